@@ -1,0 +1,27 @@
+// Two projects: plain modules run on Node with its real fetch (the jest-expo
+// preset swaps fetch for one that never reaches a socket); components and
+// routes run under jest-expo.
+const yerel = {
+  '^expo-secure-store$': '<rootDir>/test/guvenliDepoSahte.ts',
+  '^expo-crypto$': '<rootDir>/test/kriptoSahte.ts',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{core,road,accounting,chat,shell,ticket,test}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      moduleNameMapper: yerel,
+      setupFilesAfterEnv: ['<rootDir>/test/kurulum.ts'],
+    },
+    {
+      displayName: 'ekran',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/{routes,shell,ticket,road,accounting,chat}/**/*.test.tsx'],
+      moduleNameMapper: yerel,
+      setupFilesAfterEnv: ['<rootDir>/test/kurulum.ts'],
+    },
+  ],
+};

@@ -1,0 +1,149 @@
+// A small stand-in for the app server on 127.0.0.1: it records every request
+// and answers per route as the test says. Client tests go through real fetch.
+import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+
+export interface KayitliIstek {
+  metot: string;
+  /** Path with its query, as sent. */
+  yol: string;
+  basliklar: Record<string, string | string[] | undefined>;
+  /** Parsed JSON body, or undefined when the body was empty or not JSON. */
+  govde: unknown;
+  ham: string;
+}
+
+export interface SahteCevap {
+  durum?: number;
+  /** Sent as JSON. */
+  govde?: unknown;
+  /** Sent as it stands, in place of `govde`. */
+  ham?: string;
+  gecikmeMs?: number;
+  /** Never answers; the socket stays open until the client gives up. */
+  cevapYok?: boolean;
+  /** Drops the connection without an answer. */
+  kopar?: boolean;
+}
+
+export type Yanitlayici = SahteCevap | ((istek: KayitliIstek) => SahteCevap | Promise<SahteCevap>);
+
+export interface SahteSunucu {
+  /** Base address, e.g. "http://127.0.0.1:51234". */
+  readonly taban: string;
+  readonly istekler: KayitliIstek[];
+  /** Sets the answer for "METHOD /path" (query ignored unless the key holds one). */
+  yanitla(anahtar: string, cevap: Yanitlayici): void;
+  /** Answers a route with the given answers in turn; the last one repeats. */
+  sirayla(anahtar: string, cevaplar: SahteCevap[]): void;
+  sifirla(): void;
+  baslat(): Promise<void>;
+  durdur(): Promise<void>;
+}
+
+export function sahteSunucuYap(): SahteSunucu {
+  let sunucu: Server | null = null;
+  let taban = '';
+  const soketler = new Set<Socket>();
+  let yollar = new Map<string, Yanitlayici>();
+  const istekler: KayitliIstek[] = [];
+
+  function bul(metot: string, yol: string): Yanitlayici | undefined {
+    return yollar.get(`${metot} ${yol}`) ?? yollar.get(`${metot} ${yol.split('?')[0]}`);
+  }
+
+  async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const parcalar: Buffer[] = [];
+    for await (const p of req) parcalar.push(p as Buffer);
+    const ham = Buffer.concat(parcalar).toString('utf8');
+    let govde: unknown;
+    try {
+      govde = ham ? JSON.parse(ham) : undefined;
+    } catch {
+      govde = undefined;
+    }
+    const kayit: KayitliIstek = {
+      metot: req.method ?? 'GET',
+      yol: req.url ?? '/',
+      basliklar: { ...req.headers },
+      govde,
+      ham,
+    };
+    istekler.push(kayit);
+    const y = bul(kayit.metot, kayit.yol);
+    const cevap: SahteCevap = y
+      ? typeof y === 'function'
+        ? await y(kayit)
+        : y
+      : { durum: 404, govde: { hata: { kod: 'YOK', mesaj: '' } } };
+    if (cevap.gecikmeMs) await new Promise((r) => setTimeout(r, cevap.gecikmeMs));
+    if (cevap.cevapYok) return;
+    if (cevap.kopar) {
+      req.socket.destroy();
+      return;
+    }
+    const durum = cevap.durum ?? 200;
+    if (cevap.ham !== undefined) {
+      res.writeHead(durum, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end(cevap.ham);
+    } else if (cevap.govde === undefined) {
+      res.writeHead(durum);
+      res.end();
+    } else {
+      res.writeHead(durum, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(cevap.govde));
+    }
+  }
+
+  return {
+    get taban() {
+      return taban;
+    },
+    istekler,
+    yanitla(anahtar, cevap) {
+      yollar = new Map(yollar).set(anahtar, cevap);
+    },
+    sirayla(anahtar, cevaplar) {
+      let i = 0;
+      this.yanitla(anahtar, () => cevaplar[Math.min(i++, cevaplar.length - 1)]);
+    },
+    sifirla() {
+      yollar = new Map();
+      istekler.length = 0;
+    },
+    baslat() {
+      return new Promise((resolve) => {
+        sunucu = createServer((req, res) => {
+          isle(req, res).catch(() => res.destroy());
+        });
+        sunucu.on('connection', (s: Socket) => {
+          soketler.add(s);
+          s.on('close', () => soketler.delete(s));
+        });
+        sunucu.listen(0, '127.0.0.1', () => {
+          const adres = sunucu?.address();
+          const port = typeof adres === 'object' && adres ? adres.port : 0;
+          taban = `http://127.0.0.1:${port}`;
+          resolve();
+        });
+      });
+    },
+    durdur() {
+      return new Promise((resolve) => {
+        for (const s of soketler) s.destroy();
+        if (!sunucu) return resolve();
+        sunucu.close(() => resolve());
+        sunucu = null;
+      });
+    },
+  };
+}
+
+/** Starts one stub server for the test file and clears its routes between tests. */
+export function sahteSunucuKur(): SahteSunucu {
+  const s = sahteSunucuYap();
+  beforeAll(() => s.baslat());
+  afterAll(() => s.durdur());
+  beforeEach(() => s.sifirla());
+  return s;
+}
