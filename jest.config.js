@@ -13,6 +13,8 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/{core,road,accounting,chat,shell,ticket,test}/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // babel-preset-expo turns EXPO_PUBLIC_ settings into an import of this ESM file.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleNameMapper: yerel,
       setupFilesAfterEnv: ['<rootDir>/test/kurulum.ts'],
     },

@@ -1,0 +1,239 @@
+import { guvenliDepoSahte } from '../test/guvenliDepoSahte';
+import { sahteSunucuKur } from '../test/sahteSunucu';
+import {
+  ayarOku,
+  type GirisKaydi,
+  guvenliKayitDeposu,
+  jetonYaz,
+  type KayitDeposu,
+  oturumKur,
+  sekmeOkuyucuKur,
+  VARSAYILAN_AYAR,
+} from './ayar';
+import { ApiHata, istek, saglayiciKur } from './istemci';
+
+const sunucu = sahteSunucuKur();
+const SIMDI = 1_800_000_000_000;
+
+function bellekDeposu(ilk: GirisKaydi | null = null) {
+  let kayit = ilk;
+  const depo: KayitDeposu & { kayit: () => GirisKaydi | null } = {
+    oku: async () => kayit,
+    yaz: async (k) => {
+      kayit = k;
+    },
+    sil: async () => {
+      kayit = null;
+    },
+    kayit: () => kayit,
+  };
+  return depo;
+}
+
+const kayit = (kalanMs: number, jeton = 'eski'): GirisKaydi => ({
+  taban: sunucu.taban,
+  eposta: 'a@b.com',
+  firmaAdi: 'Firma',
+  erisimJetonu: jeton,
+  erisimBitis: SIMDI + kalanMs,
+  yenilemeJetonu: 'yenileme-1',
+});
+
+const yenilemeCevabi = (jeton: string) => ({
+  eposta: 'a@b.com',
+  firma: { ad: 'Firma' },
+  erisimJetonu: jeton,
+  erisimBitis: SIMDI + 3_600_000,
+  yenilemeJetonu: 'yenileme-2',
+});
+
+afterEach(() => saglayiciKur(null));
+
+async function hataAl(p: Promise<unknown>): Promise<ApiHata> {
+  try {
+    await p;
+  } catch (e) {
+    if (e instanceof ApiHata) return e;
+    throw e;
+  }
+  throw new Error('hata bekleniyordu');
+}
+
+describe('token for a call', () => {
+  test.each([
+    [30_000, true],
+    [30_001, false],
+  ])('with %i ms left it renews: %s', async (kalan, yeniler) => {
+    const y = oturumKur(bellekDeposu(kayit(kalan)), () => SIMDI);
+    sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('yeni') });
+    expect(await y.jeton(sunucu.taban)).toBe(yeniler ? 'yeni' : 'eski');
+    expect(sunucu.istekler.length).toBe(yeniler ? 1 : 0);
+  });
+
+  test('a record of another base gives no token', async () => {
+    const y = oturumKur(bellekDeposu(kayit(600_000)), () => SIMDI);
+    expect(await y.jeton('https://baska.com')).toBeNull();
+  });
+
+  test('three calls with an expired token share one renewal', async () => {
+    const depo = bellekDeposu(kayit(0));
+    saglayiciKur(oturumKur(depo, () => SIMDI));
+    sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('yeni'), gecikmeMs: 50 });
+    sunucu.yanitla('GET /api/x', { govde: {} });
+    await Promise.all(
+      [1, 2, 3].map(() => istek({ taban: sunucu.taban, jeton: 'yedek' }, '/api/x')),
+    );
+    const yenilemeler = sunucu.istekler.filter((r) => r.yol === '/api/jeton/yenile');
+    expect(yenilemeler).toHaveLength(1);
+    expect(yenilemeler[0].govde).toEqual({ yenilemeJetonu: 'yenileme-1' });
+    expect(yenilemeler[0].basliklar.authorization).toBeUndefined();
+    const cagrilar = sunucu.istekler.filter((r) => r.yol === '/api/x');
+    expect(cagrilar.map((r) => r.basliklar.authorization)).toEqual(Array(3).fill('Bearer yeni'));
+    expect(depo.kayit()?.yenilemeJetonu).toBe('yenileme-2');
+  });
+
+  test('a 401 after another call renewed takes the newer token without a second renewal', async () => {
+    const depo = bellekDeposu(kayit(600_000, 'yeni'));
+    const y = oturumKur(depo, () => SIMDI);
+    expect(await y.yenile(sunucu.taban, 'eski')).toBe('yeni');
+    expect(sunucu.istekler).toHaveLength(0);
+  });
+
+  test('a refused renewal deletes the record and ends the session', async () => {
+    const depo = bellekDeposu(kayit(0));
+    saglayiciKur(oturumKur(depo, () => SIMDI));
+    sunucu.yanitla('POST /api/jeton/yenile', { durum: 401, govde: { hata: { kod: 'IPTAL' } } });
+    const h = await hataAl(istek({ taban: sunucu.taban }, '/api/x'));
+    expect(h).toMatchObject({
+      kod: 'YETKI',
+      durum: 401,
+      sunucuKod: 'IPTAL',
+      message: 'Oturumunuz sona erdi. Yeniden giriş yapın.',
+    });
+    expect(depo.kayit()).toBeNull();
+    expect(sunucu.istekler.some((r) => r.yol === '/api/x')).toBe(false);
+  });
+
+  test('an unreachable renewal keeps the record and fails with the network sentence', async () => {
+    const depo = bellekDeposu(kayit(0));
+    saglayiciKur(oturumKur(depo, () => SIMDI));
+    sunucu.yanitla('POST /api/jeton/yenile', { kopar: true });
+    const h = await hataAl(
+      istek({ taban: sunucu.taban }, '/api/ayristir', { agMesaji: 'Elle doldurun.' }),
+    );
+    expect(h.message).toBe('Sunucuya ulaşılamadı. İnternet bağlantınızı denetleyin.');
+    expect(depo.kayit()).not.toBeNull();
+  });
+
+  test('a sign-out during a renewal voids it', async () => {
+    const depo = bellekDeposu(kayit(0));
+    const y = oturumKur(depo, () => SIMDI);
+    saglayiciKur(y);
+    sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('yeni'), gecikmeMs: 80 });
+    sunucu.yanitla('POST /api/jeton/iptal', { durum: 204 });
+    sunucu.yanitla('GET /api/x', { govde: {} });
+    const cagri = istek({ taban: sunucu.taban, jeton: 'yedek' }, '/api/x');
+    await new Promise((r) => setTimeout(r, 20));
+    await y.cikisYap();
+    await cagri;
+    expect(depo.kayit()).toBeNull();
+    const x = sunucu.istekler.find((r) => r.yol === '/api/x');
+    expect(x?.basliklar.authorization).toBe('Bearer yedek');
+  });
+
+  test('a refused renewal after a new sign-in keeps the new record', async () => {
+    const depo = bellekDeposu(kayit(0));
+    const y = oturumKur(depo, () => SIMDI);
+    sunucu.yanitla('POST /api/jeton/yenile', { durum: 401, gecikmeMs: 80 });
+    sunucu.yanitla('POST /api/jeton', { govde: yenilemeCevabi('taze') });
+    const yenileme = hataAl(y.jeton(sunucu.taban));
+    await new Promise((r) => setTimeout(r, 20));
+    await y.girisYap(sunucu.taban, ' a@b.com ', 'parola');
+    expect((await yenileme).message).toBe('Oturumunuz sona erdi. Yeniden giriş yapın.');
+    expect(depo.kayit()?.erisimJetonu).toBe('taze');
+  });
+});
+
+describe('sign-in and sign-out', () => {
+  test('signs in with the trimmed e-mail against the normalised base', async () => {
+    const depo = bellekDeposu();
+    const y = oturumKur(depo, () => SIMDI);
+    sunucu.yanitla('POST /api/jeton', { govde: yenilemeCevabi('ilk') });
+    const k = await y.girisYap(`  ${sunucu.taban}//`, '  a@b.com ', ' gizli ');
+    expect(k).toEqual({ eposta: 'a@b.com', firmaAdi: 'Firma', taban: sunucu.taban });
+    expect(sunucu.istekler[0].govde).toEqual({ eposta: 'a@b.com', parola: ' gizli ' });
+    expect(depo.kayit()?.taban).toBe(sunucu.taban);
+  });
+
+  test('a sign-in answer of the wrong shape writes nothing', async () => {
+    const depo = bellekDeposu();
+    sunucu.yanitla('POST /api/jeton', { govde: { eposta: 'a@b.com' } });
+    const h = await hataAl(oturumKur(depo).girisYap(sunucu.taban, 'a@b.com', 'p'));
+    expect(h.kod).toBe('GECICI');
+    expect(depo.kayit()).toBeNull();
+  });
+
+  test('a refused sign-in passes the server’s sentence', async () => {
+    sunucu.yanitla('POST /api/jeton', {
+      durum: 401,
+      govde: { hata: { mesaj: 'E-posta ya da parola yanlış.' } },
+    });
+    const h = await hataAl(oturumKur(bellekDeposu()).girisYap(sunucu.taban, 'a@b.com', 'p'));
+    expect(h).toMatchObject({ kod: 'YETKI', message: 'E-posta ya da parola yanlış.' });
+  });
+
+  test('sign-out deletes the record, then revokes; a failed revoke is ignored', async () => {
+    const depo = bellekDeposu(kayit(600_000));
+    sunucu.yanitla('POST /api/jeton/iptal', { durum: 500 });
+    await oturumKur(depo).cikisYap();
+    expect(depo.kayit()).toBeNull();
+    expect(sunucu.istekler[0].govde).toEqual({ yenilemeJetonu: 'yenileme-1' });
+  });
+
+  test('signing out with no record sends nothing', async () => {
+    await oturumKur(bellekDeposu()).cikisYap();
+    expect(sunucu.istekler).toHaveLength(0);
+  });
+});
+
+describe('stored settings', () => {
+  test('a record with only sahte takes the default base; a broken one reads as the defaults', async () => {
+    guvenliDepoSahte.koy('velmor.ayar', '{"sahte":true,"yeni":1}');
+    expect(await ayarOku()).toEqual({ ...VARSAYILAN_AYAR, sahte: true, yeni: 1 });
+    guvenliDepoSahte.koy('velmor.ayar', '{bozuk');
+    expect(await ayarOku()).toEqual(VARSAYILAN_AYAR);
+    guvenliDepoSahte.bozul('oku');
+    expect(await ayarOku()).toEqual(VARSAYILAN_AYAR);
+  });
+
+  test('saving an empty fallback token deletes the key', async () => {
+    await jetonYaz('abc');
+    expect(guvenliDepoSahte.oku('velmor.jeton')).toBe('abc');
+    await jetonYaz('');
+    expect(guvenliDepoSahte.anahtarlar()).not.toContain('velmor.jeton');
+  });
+
+  test('a broken stored sign-in record reads as none', async () => {
+    guvenliDepoSahte.koy('velmor.oturum', '{"taban":1}');
+    await expect(oturumKur(guvenliKayitDeposu).oturumBilgisi()).resolves.toBeNull();
+  });
+
+  test.each([
+    ['an empty id', ''],
+    ['an id of 65 characters', 'x'.repeat(65)],
+  ])('%s is replaced and the new one stored', async (_, eski) => {
+    guvenliDepoSahte.koy('velmor.sekme', eski);
+    const oku = sekmeOkuyucuKur();
+    const id = await oku();
+    expect(id).toMatch(/^m-[0-9a-z]+-[0-9a-z]{1,8}$/);
+    expect(guvenliDepoSahte.oku('velmor.sekme')).toBe(id);
+    expect(await oku()).toBe(id);
+  });
+
+  test('a stored id of 64 characters is kept; a store that fails gives a fresh id', async () => {
+    guvenliDepoSahte.koy('velmor.sekme', 'y'.repeat(64));
+    expect(await sekmeOkuyucuKur()()).toBe('y'.repeat(64));
+    guvenliDepoSahte.bozul('oku');
+    expect(await sekmeOkuyucuKur()()).toMatch(/^m-/);
+  });
+});
