@@ -1,6 +1,7 @@
 // The app server's journey record as the app reads it, its shape test, and
 // the adapter from a journey to the parse result the draft builder takes.
 import type { UyrukOnerisi } from './kimlik';
+import type { OdemeAlanlari } from './odeme';
 
 export interface SunucuYeri {
   il?: string | null;
@@ -126,14 +127,6 @@ export interface SonucOdemesi {
   paraBirimi: string | null;
   tahsilYeri: string | null;
   not: string | null;
-}
-
-export interface OdemeAlanlari {
-  ucret_tl: number | null;
-  odeme_durumu: string | null;
-  odeme_kimden: string | null;
-  odeme_sekli: string | null;
-  odeme_taraf_id?: string;
 }
 
 export interface AyristirmaSonucu {
