@@ -1,6 +1,9 @@
 // Two projects: plain modules run on Node with its real fetch (the jest-expo
 // preset swaps fetch for one that never reaches a socket); components and
 // routes run under jest-expo.
+// Neither UTC nor Istanbul: a day taken from the wrong calendar shows in tests.
+process.env.TZ = 'Asia/Tokyo';
+
 const yerel = {
   '^expo-secure-store$': '<rootDir>/test/guvenliDepoSahte.ts',
   '^expo-crypto$': '<rootDir>/test/kriptoSahte.ts',
