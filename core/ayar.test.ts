@@ -1,3 +1,4 @@
+import { hataAl } from '../test/hataAl';
 import { guvenliDepoSahte } from '../test/guvenliDepoSahte';
 import { sahteSunucuKur } from '../test/sahteSunucu';
 import {
@@ -10,7 +11,7 @@ import {
   sekmeOkuyucuKur,
   VARSAYILAN_AYAR,
 } from './ayar';
-import { ApiHata, istek, saglayiciKur } from './istemci';
+import { istek, saglayiciKur } from './istemci';
 
 const sunucu = sahteSunucuKur();
 const SIMDI = 1_800_000_000_000;
@@ -48,16 +49,6 @@ const yenilemeCevabi = (jeton: string) => ({
 });
 
 afterEach(() => saglayiciKur(null));
-
-async function hataAl(p: Promise<unknown>): Promise<ApiHata> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiHata) return e;
-    throw e;
-  }
-  throw new Error('hata bekleniyordu');
-}
 
 describe('token for a call', () => {
   test.each([

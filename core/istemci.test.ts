@@ -1,3 +1,4 @@
+import { hataAl } from '../test/hataAl';
 import { sahteSunucuKur } from '../test/sahteSunucu';
 import {
   AG_MESAJI,
@@ -17,16 +18,6 @@ import {
 
 const sunucu = sahteSunucuKur();
 const baglanti = () => ({ taban: sunucu.taban, jeton: 'yedek-jeton' });
-
-async function hataAl(p: Promise<unknown>): Promise<ApiHata> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiHata) return e;
-    throw e;
-  }
-  throw new Error('hata bekleniyordu');
-}
 
 afterEach(() => saglayiciKur(null));
 

@@ -1,3 +1,4 @@
+import { hataAl } from '../test/hataAl';
 import { ApiHata, type IstekAyari, saglayiciKur } from './istemci';
 import { type HareketGirdisi, TUTAR_USTU_KURUS } from './para';
 import {
@@ -60,16 +61,6 @@ function sunucuHareketi(ek: Record<string, unknown> = {}): Record<string, unknow
   };
 }
 
-async function hatasi(p: Promise<unknown>): Promise<ApiHata> {
-  try {
-    await p;
-  } catch (e) {
-    if (e instanceof ApiHata) return e;
-    throw e;
-  }
-  throw new Error('başarıyla bitti');
-}
-
 afterEach(() => saglayiciKur(null));
 
 describe('movement writes', () => {
@@ -78,11 +69,11 @@ describe('movement writes', () => {
     [12.5, 'Tutar tam sayı kuruş olmalı.'],
     [TUTAR_USTU_KURUS + 1, 'Tutar çok büyük.'],
   ])('a write of %p kuruş is refused before sending', async (tutarKurus, mesaj) => {
-    const h = await hatasi(paraYaz(ayar(), { ...girdi, tutarKurus }));
+    const h = await hataAl(paraYaz(ayar(), { ...girdi, tutarKurus }));
     expect(h).toMatchObject({ kod: 'ANLASILMADI', message: mesaj, sunucuKod: 'ALAN' });
     expect(h.durum).toBeUndefined();
     expect(h.alanlar).toEqual({ tutarKurus: mesaj });
-    const d = await hatasi(paraDuzelt(ayar(), 'eski', { ...girdi, tutarKurus }));
+    const d = await hataAl(paraDuzelt(ayar(), 'eski', { ...girdi, tutarKurus }));
     expect(d.message).toBe(mesaj);
     expect(s.istekler).toHaveLength(0);
   });
@@ -169,7 +160,7 @@ describe('corrections', () => {
 
   test('a failed write stops the correction', async () => {
     s.yanitla('POST /api/para/hareket', { durum: 500 });
-    const h = await hatasi(paraDuzelt(ayar(), 'eski', girdi));
+    const h = await hataAl(paraDuzelt(ayar(), 'eski', girdi));
     expect(h.durum).toBe(500);
     expect(s.istekler).toHaveLength(1);
   });
@@ -181,7 +172,7 @@ describe('corrections', () => {
       govde: { hata: { kod: 'KAPALI', mesaj: 'Gün kapandı.' } },
     });
     s.yanitla('POST /api/para/hareket/yeni/iptal', { durum: 500 });
-    const h = await hatasi(paraDuzelt(ayar(), 'eski', girdi, 'Tutar yanlış'));
+    const h = await hataAl(paraDuzelt(ayar(), 'eski', girdi, 'Tutar yanlış'));
     expect(h).toMatchObject({ durum: 409, message: 'Gün kapandı.', sunucuKod: 'KAPALI' });
     expect(iptalYollari()).toEqual([
       ['/api/para/hareket/eski/iptal', { neden: 'Tutar yanlış' }],
@@ -195,7 +186,7 @@ describe('corrections', () => {
     s.yanitla('POST /api/para/hareket/eski/iptal', { kopar: true });
     s.yanitla('GET /api/para/hareketler', { govde: [sunucuHareketi({ id: 'eski' })] });
     s.yanitla('POST /api/para/hareket/yeni/iptal', yeniRow);
-    const h = await hatasi(paraDuzelt(ayar(), 'eski', girdi));
+    const h = await hataAl(paraDuzelt(ayar(), 'eski', girdi));
     expect(h).toMatchObject({
       kod: 'AG',
       message: 'Sunucuya ulaşılamadı. İnternet bağlantınızı denetleyin.',
@@ -236,7 +227,7 @@ describe('corrections', () => {
     s.yanitla('POST /api/para/hareket/eski/iptal', { kopar: true });
     s.yanitla('GET /api/para/hareketler', { kopar: true });
     s.yanitla('POST /api/para/hareket/yeni/iptal', yeniRow);
-    expect((await hatasi(paraDuzelt(ayar(), 'eski', girdi))).kod).toBe('AG');
+    expect((await hataAl(paraDuzelt(ayar(), 'eski', girdi))).kod).toBe('AG');
     expect(iptalYollari()).toHaveLength(2);
   });
 });
@@ -320,7 +311,7 @@ describe('answer tests', () => {
 
   test.each(cagrilar)('%s refuses an answer of the wrong shape', async (_ad, yol, govde, cagri) => {
     s.yanitla(yol, govde === undefined ? { durum: 204 } : { govde });
-    const h = await hatasi(cagri());
+    const h = await hataAl(cagri());
     expect(h).toMatchObject({ kod: 'GECICI', message: BEKLENMEYEN });
     expect(h.durum).toBeUndefined();
     expect(s.istekler).toHaveLength(1);
@@ -328,7 +319,7 @@ describe('answer tests', () => {
 
   test('a 204 answer to a read is unexpected too', async () => {
     s.yanitla('GET /api/para/ben', { durum: 204 });
-    expect((await hatasi(paraBen(ayar()))).message).toBe(BEKLENMEYEN);
+    expect((await hataAl(paraBen(ayar()))).message).toBe(BEKLENMEYEN);
   });
 
   test('server refusals pass through unchanged', async () => {
@@ -336,7 +327,7 @@ describe('answer tests', () => {
       durum: 422,
       govde: { hata: { kod: 'ANLASILMADI', mesaj: 'Olmaz.', alanlar: { gun: 'Gün yok.' } } },
     });
-    const h = await hatasi(paraBakiyeleri(ayar()));
+    const h = await hataAl(paraBakiyeleri(ayar()));
     expect(h).toMatchObject({
       kod: 'ANLASILMADI',
       message: 'Olmaz.',
@@ -416,7 +407,7 @@ describe('queries and paths', () => {
       await expect(p).resolves.toMatchObject({ tur: 'ozel' });
       return;
     }
-    const h = await hatasi(p);
+    const h = await hataAl(p);
     expect(h).toMatchObject({
       kod: 'ANLASILMADI',
       message: mesaj,
@@ -587,7 +578,7 @@ describe('documents and receipts', () => {
 
   test.each([[{}], [{ tutar: 0 }]])('a receipt without an amount (%p) is refused', async (fis) => {
     s.yanitla('POST /api/para/fis-oku', { govde: { fis } });
-    const h = await hatasi(fisOku(ayar(), 'b1'));
+    const h = await hataAl(fisOku(ayar(), 'b1'));
     expect(h).toMatchObject({
       kod: 'ANLASILMADI',
       message: 'Fişte tutar okunamadı. Tutarı elle yazın.',
@@ -597,7 +588,7 @@ describe('documents and receipts', () => {
 
   test('a failed reading without a server message says so in its own words', async () => {
     s.yanitla('POST /api/para/fis-oku', { durum: 502 });
-    expect((await hatasi(fisOku(ayar(), 'b1'))).message).toBe('Fiş okunamadı. Tutarı elle yazın.');
+    expect((await hataAl(fisOku(ayar(), 'b1'))).message).toBe('Fiş okunamadı. Tutarı elle yazın.');
   });
 
   test('the image carries the token a call would send: sign-in first, else the fallback', async () => {
@@ -616,7 +607,7 @@ describe('documents and receipts', () => {
   });
 
   test('the image of a base the address rule refuses is never built', async () => {
-    const h = await hatasi(belgeGorseli({ taban: 'http://ornek.com', jeton: 'gizli' }, 'b1'));
+    const h = await hataAl(belgeGorseli({ taban: 'http://ornek.com', jeton: 'gizli' }, 'b1'));
     expect(h).toMatchObject({ kod: 'ANLASILMADI', message: 'Sunucu adresi https ile başlamalı.' });
   });
 });
@@ -640,7 +631,7 @@ describe('section state of a failure', () => {
 
   test('a network failure keeps the network sentence', async () => {
     s.yanitla('GET /api/para/alacaklar', { kopar: true });
-    const h = await hatasi(alacaklarGetir(ayar()));
+    const h = await hataAl(alacaklarGetir(ayar()));
     expect(hataDurumu(h)).toEqual({
       durum: 'hata',
       mesaj: 'Sunucuya ulaşılamadı. İnternet bağlantınızı denetleyin.',

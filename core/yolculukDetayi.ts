@@ -23,6 +23,7 @@ export interface SunucuOdemesi {
   paraBirimi?: string | null;
   tahsilYeri?: string | null;
   not?: string | null;
+  [anahtar: string]: unknown;
 }
 
 export interface SunucuYolcusu {
