@@ -7,6 +7,7 @@ process.env.TZ = 'Asia/Tokyo';
 const yerel = {
   '^expo-secure-store$': '<rootDir>/test/guvenliDepoSahte.ts',
   '^expo-crypto$': '<rootDir>/test/kriptoSahte.ts',
+  '^expo-sqlite$': '<rootDir>/test/sqliteSahte.ts',
 };
 
 module.exports = {
