@@ -374,6 +374,13 @@ describe('keypads', () => {
     expect(tutarTus(o, '1')).toBe(o);
     expect(telefonTamam(o)).toBe(o);
   });
+
+  test('a phone key that changes nothing returns the same session', () => {
+    const o = dondur(duzelt(elle(), 'telefon'));
+    expect(telefonTus(o, 'sil')).toBe(o);
+    expect(telefonTus(o, 'x')).toBe(o);
+    expect(telefonTus(o, '5').telefonT).toEqual({ girdi: '5', hata: '' });
+  });
 });
 
 describe('status', () => {

@@ -222,7 +222,9 @@ export function saatTamam(o: oturum): oturum {
 
 export function telefonTus(o: oturum, tus: string): oturum {
   if (!o.telefonT) return o;
-  return { ...o, telefonT: telefonTusu(o.telefonT.girdi, tus) };
+  const telefonT = telefonTusu(o.telefonT.girdi, tus);
+  const ayni = telefonT.girdi === o.telefonT.girdi && telefonT.hata === o.telefonT.hata;
+  return ayni ? o : { ...o, telefonT };
 }
 
 export function telefonTamam(o: oturum): oturum {

@@ -3,14 +3,18 @@ import type { firma } from './firmaKaydi';
 import {
   ELLE_KUYRUK,
   MESAJ_KUYRUK,
+  bakilacaklar,
   bosTaslak,
   bugunIso,
   gunEkle,
   kimlikGecerli,
   kimlikleriDoldur,
   kisaAd,
+  numarasizlar,
   para,
+  siradaki,
   sorular,
+  tahminiYolcular,
   tarife,
   tarihYaz,
   tcknGecerli,
@@ -153,6 +157,29 @@ describe('sorular', () => {
     });
     expect(sorular(o).includes(id)).toBe(var_);
   });
+});
+
+test('next, optional-waiting and passenger views', () => {
+  const o = yeniOturum({
+    firma: F,
+    bugun: GUN,
+    taslak: taslakKur({ ucret: { tutar: '45', p: '€', s: false } }),
+    kuyruk: ['kalkis', 'telefon', 'tutar', 'odemeDurumu'],
+  });
+  const x = { ...o, cevap: { kalkis: true as const }, atla: { telefon: true as const } };
+  expect(siradaki(x)).toBe('tutar');
+  expect(bakilacaklar(x)).toEqual(['tutar', 'odemeDurumu']);
+  expect(siradaki({ ...x, cevap: { ...x.cevap, tutar: true, odemeDurumu: true } })).toBeUndefined();
+
+  const yolcular = [
+    { ad: 'A', kisa: 'A' },
+    { ad: 'B', kisa: 'B', maske: '12****' },
+    { ad: 'C', kisa: 'C', no: 'X12345', tahmini: true },
+  ];
+  // Built by hand so that no placeholder fill runs.
+  const y = { ...o, taslak: taslakKur({ yolcular }) };
+  expect(numarasizlar(y)).toEqual([{ y: yolcular[0], i: 0 }]);
+  expect(tahminiYolcular(y)).toEqual([{ y: yolcular[2], i: 2 }]);
 });
 
 describe('tarife', () => {
