@@ -5,7 +5,8 @@ import { SAHTE_YANIT } from './sahteAyristir';
 import { soru } from './sorular';
 import { tcknGecerli } from './taslak';
 import { kuyrukKur, oturumdan, taslakKur } from './taslakKur';
-import type { AyristirmaSonucu, SonucYolcusu } from './yolculukDetayi';
+import { detaydanSonuc } from './yolculukDetayi';
+import type { AyristirmaSonucu, SonucYolcusu, YolculukDetayi } from './yolculukDetayi';
 
 const F: firma = {
   ...SAHTE_FIRMA,
@@ -275,6 +276,32 @@ describe('taslakKur', () => {
     expect(t.kalkis.s).toBe(false);
     expect('turYeri' in t).toBe(false);
   });
+});
+
+test('a journey read back with fields of the wrong type still gives a draft and a session', () => {
+  const detay = {
+    id: 'y1',
+    taslak: {
+      hareket: 5,
+      kalkis: { yer: 12, ilce: ['Fatih'] },
+      varis: { yer: 'Rixos Pera', ilce: null },
+      plaka: 3420,
+      aracTanimi: { ad: 'Vito' },
+      aciklama: 7,
+      yolcular: [
+        { ad: 'Ali', uyruk: 90, uyrukOnerileri: 'TR', kimlikMaske: '123', kimlikTahmini: 1 },
+      ],
+    },
+    secimSorulari: [{ alan: 'sefer.hareketTarihSaat', soru: '', secenekler: '10:25', neden: '' }],
+  } as unknown as YolculukDetayi;
+  const o = oturumdan(detaydanSonuc(detay, []), F, '2026-11-30');
+  expect(o.taslak.kalkis).toEqual({ yer: '', ilce: '', s: false });
+  expect(o.taslak.varis).toEqual({ yer: 'Rixos Pera', ilce: '' });
+  expect([o.taslak.arac, o.taslak.aciklama, o.taslak.saat.v]).toEqual([null, undefined, '']);
+  expect(o.taslak.yolcular[0]).toMatchObject({ ad: 'Ali', uyruk: null, tahmini: true });
+  expect(Array.isArray(o.taslak.yolcular[0].oneriler)).toBe(true);
+  expect(o.mesajOzet).toEqual({});
+  expect(o.kuyruk).toEqual(['kalkis', 'saat', 'tarih', 'arac', 'sofor']);
 });
 
 describe('kuyrukKur', () => {

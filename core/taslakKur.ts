@@ -43,6 +43,11 @@ function dolu(x: unknown): x is string {
   return typeof x === 'string' && x !== '';
 }
 
+/** A journey read back from the server is only shape-checked, so a text field may hold anything. */
+function yazi(x: unknown): string {
+  return typeof x === 'string' ? x : '';
+}
+
 /** The place key of a server label; a label not in the table reads as "diger". */
 function yerAnahtari(etiket: string): OdemeYeri {
   return Object.prototype.hasOwnProperty.call(YER_ESLE, etiket) ? YER_ESLE[etiket] : 'diger';
@@ -76,14 +81,14 @@ function plakaSade(plaka: string): string {
 }
 
 function aracBul(sonuc: AyristirmaSonucu, f: firma): Arac | null {
-  const plaka = sonuc.sefer.plaka ?? '';
+  const plaka = yazi(sonuc.sefer.plaka);
   if (plakaSade(plaka) === '') return null;
   const bulunan = f.araclar.find((a) => plakaSade(a.plaka) === plakaSade(plaka));
   if (bulunan) return bulunan;
   if (!plakaGecerli(plaka)) return null;
   return {
     plaka: plakaDuzelt(plaka),
-    model: (sonuc.sefer.aracTanimi ?? '').trim(),
+    model: yazi(sonuc.sefer.aracTanimi).trim(),
     kisi: 0,
     sofor: null,
   };
@@ -106,7 +111,8 @@ function yolculariKur(sonuc: AyristirmaSonucu): TaslakYolcusu[] {
     const adlar = [y.ad, y.soyad].map((p) => (p ?? '').trim()).filter((p) => p !== '');
     if (adlar.length === 0) return;
     const ad = baslikYap(adlar.join(' '));
-    const uyruk = /^[A-Za-z]{2}$/.test(y.uyruk ?? '') ? (y.uyruk as string).toUpperCase() : null;
+    const uyruk =
+      typeof y.uyruk === 'string' && /^[A-Za-z]{2}$/.test(y.uyruk) ? y.uyruk.toUpperCase() : null;
     const yolcu: TaslakYolcusu = { ad, kisa: kisaAd(ad), uyruk };
     const maske = dolu(y.kimlikMaske) ? y.kimlikMaske : null;
     if (maske) {
@@ -115,12 +121,12 @@ function yolculariKur(sonuc: AyristirmaSonucu): TaslakYolcusu[] {
     }
     const telefon = telefonNormallestir(y.telefon);
     if (telefon) yolcu.telefon = telefon;
-    const ucus = (y.ucus ?? '').trim().toUpperCase();
+    const ucus = yazi(y.ucus).trim().toUpperCase();
     if (ucus !== '') yolcu.ucus = ucus;
     if (uyruk && sonuc.alanGuveni[`yolcular[${i}].uyruk`] === 'tahmin') yolcu.uyrukTahmini = true;
     if (y.kimlikTahmini === 1 && maske) {
       yolcu.tahmini = true;
-      if (y.uyrukOnerileri && y.uyrukOnerileri.length > 0) {
+      if (Array.isArray(y.uyrukOnerileri) && y.uyrukOnerileri.length > 0) {
         yolcu.oneriler = y.uyrukOnerileri.slice(0, 3);
       }
     }
@@ -179,13 +185,13 @@ export function taslakKur(sonuc: AyristirmaSonucu, f: firma): taslak {
   const varisTahmin = tahminMi(sonuc, 'sefer.varis');
   const t: taslak = {
     kalkis: {
-      yer: s.kalkis?.yer ?? '',
-      ilce: s.kalkis?.ilce ?? '',
+      yer: yazi(s.kalkis?.yer),
+      ilce: yazi(s.kalkis?.ilce),
       s: tahminMi(sonuc, 'sefer.kalkis'),
     },
     varis: {
-      yer: s.varis?.yer ?? '',
-      ilce: s.varis?.ilce ?? '',
+      yer: yazi(s.varis?.yer),
+      ilce: yazi(s.varis?.ilce),
       ...(varisTahmin ? { s: true } : {}),
     },
     saat: { v: hareket?.saat ?? '', s: tahminMi(sonuc, 'sefer.hareketTarihSaat') },
@@ -208,7 +214,7 @@ export function taslakKur(sonuc: AyristirmaSonucu, f: firma): taslak {
     const g = tarihYaz(bitis.gun);
     t.bitis = { v: bitis.saat, g: g.g, h: g.h, s: tahminMi(sonuc, 'sefer.bitisTarihSaat') };
   }
-  const aciklama = (s.aciklama ?? '').trim();
+  const aciklama = yazi(s.aciklama).trim();
   if (aciklama !== '') t.aciklama = { v: aciklama, s: tahminMi(sonuc, 'sefer.aciklama') };
   return t;
 }
@@ -236,8 +242,10 @@ export function kuyrukKur(sonuc: AyristirmaSonucu, t: taslak): SoruId[] {
 
 function mesajOzetiKur(sonuc: AyristirmaSonucu, api: Record<string, SecimSorusu>): MesajOzeti {
   const ozet: MesajOzeti = {};
-  const saatler = (api['sefer.hareketTarihSaat']?.secenekler ?? []).filter(
-    (x) => typeof x === 'string' && SAAT_SECENEGI.test(x),
+  const secenekler: unknown = api['sefer.hareketTarihSaat']?.secenekler;
+  const liste: readonly unknown[] = Array.isArray(secenekler) ? secenekler : [];
+  const saatler = liste.filter(
+    (x: unknown): x is string => typeof x === 'string' && SAAT_SECENEGI.test(x),
   );
   // Midnight stands for a time the message did not give.
   const kalan = saatler.filter((x) => !GECE_YARISI.includes(x));
