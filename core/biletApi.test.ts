@@ -247,6 +247,7 @@ describe('biletListesi', () => {
           yolcuSayisi: 0,
         },
         { id: 'y5', durum: 'hata', kalkis: 'A', varis: 'B', plaka: '06 XY 42', yolcuSayisi: 4 },
+        { id: 'y6', durum: 'constructor', kalkis: 'A', varis: 'B', yolcuSayisi: 1 },
       ],
     });
     const satirlar = await biletListesi(ayar(), BUGUN);
@@ -258,6 +259,7 @@ describe('biletListesi', () => {
       ['y3', 'Yarın', 'A → B', ' · 1 yolcu', '23:59', 'HATALI'],
       ['y4', '20 Nisan', '? → B', ' · 0 yolcu', '08:00', 'HATALI'],
       ['y5', 'Tarihi yok', 'A → B', '06 XY 42 · 4 yolcu', '--:--', 'HATALI'],
+      ['y6', 'Tarihi yok', 'A → B', ' · 1 yolcu', '--:--', 'HATALI'],
     ]);
     expect(satirlar.every((s) => s.oturum === undefined)).toBe(true);
   });
@@ -425,6 +427,25 @@ describe('the merge', () => {
     expect(r.uyarilar).toEqual(uyarilar);
   });
 
+  test('a driver the server writes in plain capitals stays untouched when not changed', () => {
+    const buyuk: SunucuSoforu[] = [
+      { id: '7', ad: 'ALI', soyad: 'YILMAZ' },
+      { id: '9', ad: 'Ayşe', soyad: 'Nur Kaya' },
+    ];
+    const d = detay();
+    const o = kayitliOturum(taslakKur(detaydanSonuc(d, buyuk), FIRMA), FIRMA, BUGUN, false, 'y1');
+    expect(o.taslak.sofor).toBe('Ali Yilmaz');
+    const ayni = taslakBirlestir(o, d, buyuk, NOKTALAR);
+    expect([ayni.taslak.soforIdleri, ayni.uyarilar]).toEqual([['7'], []]);
+    const baska = taslakBirlestir(
+      degistir(o, (t) => ({ ...t, sofor: 'Ayşe Nur Kaya' })),
+      d,
+      buyuk,
+      [],
+    );
+    expect(baska.taslak.soforIdleri).toEqual(['9']);
+  });
+
   test('a changed fare is written with its code, the payment amount follows, lira amount goes', () => {
     const { taslak } = birlestir(detay(), (t) => ({
       ...t,
@@ -445,6 +466,9 @@ describe('the merge', () => {
     const { taslak } = birlestir(d);
     expect(taslak.ucret).toBeNull();
     expect(taslak.ucret_tl).toBe(1500);
+    // Shown rounded as "1.250", written back with its exact amount.
+    const kesirli = detay({ ucret: { tutar: 1249.6, paraBirimi: 'EUR' }, ucret_tl: null });
+    expect(birlestir(kesirli).taslak.ucret).toBe(kesirli.taslak.ucret);
   });
 
   test('passengers: removed, added, numbered; unnamed ones stay at the end', () => {

@@ -48,6 +48,7 @@ import {
 } from './yolculukDetayi';
 
 export { liste } from './liste';
+export type { SunucuTaslagi, SunucuYolcusu } from './yolculukDetayi';
 
 // --- Wire formats ---
 
@@ -300,7 +301,9 @@ function ozetOku(x: unknown): YolculukOzeti {
 }
 
 function satirYap(y: YolculukOzeti, bugun: string): bilet {
-  const durum = LISTE_DURUMU[y.durum] ?? 'HATALI';
+  const durum = Object.prototype.hasOwnProperty.call(LISTE_DURUMU, y.durum)
+    ? LISTE_DURUMU[y.durum]
+    : 'HATALI';
   const plaka = y.plaka ?? '';
   const saat = (y.hareket ?? '').slice(11, 16);
   return {
@@ -604,8 +607,13 @@ export function taslakBirlestir(
   let soforIdleri = Array.isArray(s.soforIdleri) ? [...s.soforIdleri] : [];
   if (l.sofor) {
     const ilk = soforler.find((d) => d.id === soforIdleri[0]);
+    const ilkAdi = ilk ? duz(tamAd(ilk)) : '';
     const aranan = duz(l.sofor);
-    if (aranan !== (ilk ? duz(tamAd(ilk)) : '')) {
+    // The phone shows the server's driver title-cased ("ALI" → "Ali"), which
+    // Turkish lower case no longer folds back ("alı" ≠ "ali"); an untouched
+    // driver is still the server's own.
+    const gosterilen = ilkAdi !== '' && aranan === duz(v.sofor);
+    if (aranan !== ilkAdi && !gosterilen) {
       const bulunan = soforler.find((d) => duz(tamAd(d)) === aranan);
       if (bulunan) soforIdleri = [bulunan.id];
       else uyarilar.push(`Şoför “${l.sofor}” kayıtlarınızda yok; panelden seçin.`);

@@ -150,6 +150,41 @@ describe('detaydanSonuc', () => {
   });
 });
 
+test('stray values inside a journey never break the mapping', () => {
+  const bozuk = {
+    id: 'y1',
+    sorular: { a: null, b: { yol: 5 }, c: { yol: 'sefer.varis.il', soru: 3 } },
+    secimSorulari: [null, { alan: 'sefer.kalkis', secenekler: 'A', cevap: null }],
+    gecilen: 'secim:sefer.kalkis',
+    uyarilar: [1, 'Dikkat'],
+    taslak: {
+      kalkis: {},
+      varis: {},
+      yolcular: [null, { ad: 'Ali', ucus: 'TK1', uyrukOnerileri: 'x' }],
+      tahminler: 'sefer.ucret',
+      soforIdleri: [7, '9'],
+      ucret: 'çok',
+      ucret_tl: 900,
+      odeme: 'nakit',
+    },
+  } as unknown as YolculukDetayi;
+  const s = detaydanSonuc(bozuk, [{ id: '9', ad: 'Veli', soyad: 'Su' }]);
+  expect(s.eksikler).toEqual([{ yol: 'sefer.varis', soru: '', neden: '' }]);
+  expect(s.sorular).toEqual([{ alan: 'sefer.kalkis', soru: '', secenekler: [], neden: '' }]);
+  expect(s.yolcular.map((y) => y.ad)).toEqual([null, 'Ali']);
+  expect(s.yolcular[1].ucus).toBeUndefined();
+  expect(s.alanGuveni).toEqual({});
+  expect(s.soforler).toEqual([{ ad: 'Veli', soyad: 'Su' }]);
+  expect(s.sefer.ucret).toEqual({ tutar: 900, paraBirimi: 'TRY' });
+  expect(s.uyarilar).toEqual(['Dikkat']);
+  expect(s.odeme.odeyen).toBeNull();
+  expect(ucSorusuGecildi(bozuk)).toBe(false);
+  expect(ucOnayiEkleri(bozuk)).toEqual({
+    secimler: [{ alan: 'sefer.kalkis', atlandi: true }],
+    gecilen: ['secim:sefer.kalkis'],
+  });
+});
+
 describe('tour confirmation', () => {
   const acikUc = { alan: 'sefer.kalkis', soru: '?', secenekler: [], neden: '', cevap: null };
 

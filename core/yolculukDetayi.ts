@@ -181,7 +181,33 @@ function bosDegil(x: unknown): x is string {
   return typeof x === 'string' && x !== '';
 }
 
-function yolcuCevir(y: SunucuYolcusu): SonucYolcusu {
+// The answer passed `detayMi`, which tests only its outline; the lists inside
+// are read element by element, so a stray value never breaks the mapping.
+function metinler(x: unknown): string[] {
+  return Array.isArray(x) ? x.filter((e): e is string => typeof e === 'string') : [];
+}
+
+function metinYaDaBos(x: unknown): string {
+  return typeof x === 'string' ? x : '';
+}
+
+function ucretMi(x: unknown): x is SunucuUcreti {
+  return (
+    nesneMi(x) &&
+    typeof x.tutar === 'number' &&
+    Number.isFinite(x.tutar) &&
+    typeof x.paraBirimi === 'string'
+  );
+}
+
+function secimSorulari(detay: YolculukDetayi): SecimSorusu[] {
+  const liste: unknown = detay.secimSorulari;
+  if (!Array.isArray(liste)) return [];
+  return liste.filter((q): q is SecimSorusu => nesneMi(q) && typeof q.alan === 'string');
+}
+
+function yolcuCevir(ham: unknown): SonucYolcusu {
+  const y: SunucuYolcusu = nesneMi(ham) ? ham : {};
   const s: SonucYolcusu = {
     ad: bosDegil(y.ad) ? y.ad : null,
     soyad: bosDegil(y.soyad) ? y.soyad : null,
@@ -191,8 +217,8 @@ function yolcuCevir(y: SunucuYolcusu): SonucYolcusu {
     kimlikTahmini: y.kimlikTahmini ?? null,
   };
   if (bosDegil(y.telefon)) s.telefon = y.telefon;
-  if (y.ucus && bosDegil(y.ucus.kod)) s.ucus = y.ucus.kod;
-  if (y.uyrukOnerileri !== undefined) s.uyrukOnerileri = y.uyrukOnerileri;
+  if (nesneMi(y.ucus) && bosDegil(y.ucus.kod)) s.ucus = y.ucus.kod;
+  if (Array.isArray(y.uyrukOnerileri)) s.uyrukOnerileri = y.uyrukOnerileri;
   return s;
 }
 
@@ -201,31 +227,34 @@ export function detaydanSonuc(
   soforler: readonly SunucuSoforu[],
 ): AyristirmaSonucu {
   const t = detay.taslak;
-  const ucret: SunucuUcreti | null = t.ucret
+  const ucret: SunucuUcreti | null = ucretMi(t.ucret)
     ? t.ucret
-    : typeof t.ucret_tl === 'number'
+    : typeof t.ucret_tl === 'number' && Number.isFinite(t.ucret_tl)
       ? { tutar: t.ucret_tl, paraBirimi: 'TRY' }
       : null;
 
   const secilenSoforler: { ad: string; soyad: string }[] = [];
-  for (const id of t.soforIdleri ?? []) {
+  for (const id of metinler(t.soforIdleri)) {
     for (const s of soforler) {
       if (s.id === id) secilenSoforler.push({ ad: s.ad, soyad: s.soyad });
     }
   }
 
   const alanGuveni: Record<string, 'tahmin'> = {};
-  for (const yol of t.tahminler ?? []) alanGuveni[yol] = 'tahmin';
+  for (const yol of metinler(t.tahminler)) alanGuveni[yol] = 'tahmin';
 
-  const eksikler = Object.values(detay.sorular ?? {}).map((e) => ({
-    yol: yolKes(e.yol),
-    soru: e.soru,
-    neden: e.neden,
-  }));
+  const eksikler = (nesneMi(detay.sorular) ? Object.values(detay.sorular) : [])
+    .filter((e): e is EksikAlan => nesneMi(e) && typeof e.yol === 'string')
+    .map((e) => ({ yol: yolKes(e.yol), soru: metinYaDaBos(e.soru), neden: metinYaDaBos(e.neden) }));
 
-  const sorular = (detay.secimSorulari ?? [])
+  const sorular = secimSorulari(detay)
     .filter((q) => (q.cevap === null || q.cevap === undefined) && q.atlandi !== true)
-    .map((q) => ({ alan: yolKes(q.alan), soru: q.soru, secenekler: q.secenekler, neden: q.neden }));
+    .map((q) => ({
+      alan: yolKes(q.alan),
+      soru: metinYaDaBos(q.soru),
+      secenekler: metinler(q.secenekler),
+      neden: metinYaDaBos(q.neden),
+    }));
 
   const odeme: SonucOdemesi = {
     odeyen: null,
@@ -235,7 +264,7 @@ export function detaydanSonuc(
     paraBirimi: null,
     tahsilYeri: null,
     not: null,
-    ...(t.odeme ?? {}),
+    ...(nesneMi(t.odeme) ? t.odeme : {}),
   };
 
   const odemeAlanlari: OdemeAlanlari = {
@@ -263,8 +292,8 @@ export function detaydanSonuc(
     alanGuveni,
     eksikler,
     sorular,
-    uyarilar: detay.uyarilar ?? [],
-    okunanMetin: detay.okunanMetin ?? null,
+    uyarilar: metinler(detay.uyarilar),
+    okunanMetin: typeof detay.okunanMetin === 'string' ? detay.okunanMetin : null,
     ucretKaynagi: t.ucretKaynagi ?? null,
     odeme,
     odemeAlanlari,
@@ -273,8 +302,8 @@ export function detaydanSonuc(
 
 /** The departure question was passed over on the server. */
 export function ucSorusuGecildi(detay: YolculukDetayi): boolean {
-  if ((detay.gecilen ?? []).includes(UC_GECILDI)) return true;
-  return (detay.secimSorulari ?? []).some((q) => q.alan === UC_YOLU && q.atlandi === true);
+  if (metinler(detay.gecilen).includes(UC_GECILDI)) return true;
+  return secimSorulari(detay).some((q) => q.alan === UC_YOLU && q.atlandi === true);
 }
 
 function cevapBos(c: unknown): boolean {
@@ -286,11 +315,11 @@ export function ucOnayiEkleri(detay: YolculukDetayi): {
   secimler?: { alan: string; atlandi: true }[];
   gecilen: string[];
 } {
-  const acik = (detay.secimSorulari ?? []).some(
+  const acik = secimSorulari(detay).some(
     (q) => q.alan === UC_YOLU && cevapBos(q.cevap) && q.atlandi !== true,
   );
   const tekil: string[] = [];
-  for (const g of [...(detay.gecilen ?? []), UC_GECILDI]) {
+  for (const g of [...metinler(detay.gecilen), UC_GECILDI]) {
     if (!tekil.includes(g)) tekil.push(g);
   }
   const gecilen = tekil.slice(-EN_COK_GECILEN);
