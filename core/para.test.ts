@@ -42,6 +42,7 @@ import {
   yazmaGirdisi,
   yeniAnahtar,
 } from './para';
+import type { Hareket } from './paraIstemcisi';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -504,18 +505,24 @@ describe('idempotency keys and write bodies', () => {
     expect(yeniAnahtar()).toBe(`a-${(1_700_000_000_000).toString(36)}-i`);
   });
 
-  const yerel = {
+  // A local movement record, typed as the client's own, so the body takes it as it is.
+  const yerel: Hareket = {
     id: 'h1',
-    tur: 'masraf' as const,
+    tur: 'masraf',
     tarafId: null,
     tutarKurus: 4500,
-    para: 'EUR' as const,
+    para: 'EUR',
     kimde: 'kasa',
-    masrafTuru: 'yakit' as const,
-    litre: 30,
+    masrafTuru: 'yakit',
+    durum: 'gecerli',
+    zaman: 1_700_000_000_000,
     gun: '2026-03-05',
+    litre: 30,
+    fis: null,
     aracId: 'a1',
+    yolculukId: null,
     not: 'yerel',
+    belgeIdler: [],
     anahtar: 'k-1',
   };
 

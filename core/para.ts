@@ -505,7 +505,7 @@ export interface HareketGirdisi {
   tur: HareketTuru;
   tarafId?: string | null;
   tutarKurus: number;
-  para: ParaKodu;
+  para: string;
   kimde: string;
   masrafTuru?: GiderTuru | null;
   litre?: number | null;
@@ -522,7 +522,7 @@ export interface YazilacakSatir {
   tur: HareketTuru;
   tarafId?: string | null;
   tutarKurus: number;
-  para: ParaKodu;
+  para: string;
   kimde: string;
   masrafTuru?: GiderTuru | null;
   litre?: number | null;

@@ -213,6 +213,16 @@ describe('corrections', () => {
     expect(iptalYollari()).toEqual([['/api/para/hareket/eski/iptal', { neden: 'Düzeltildi' }]]);
   });
 
+  test('a gateway time-out on the cancel is read like no answer', async () => {
+    s.yanitla('POST /api/para/hareket', yeniRow);
+    s.yanitla('POST /api/para/hareket/eski/iptal', { durum: 504 });
+    s.yanitla('GET /api/para/hareketler', {
+      govde: [sunucuHareketi({ id: 'eski', durum: 'iptal' })],
+    });
+    expect((await paraDuzelt(ayar(), 'eski', girdi)).id).toBe('yeni');
+    expect(iptalYollari()).toHaveLength(1);
+  });
+
   test('a garbled answer to the cancel is read like no answer', async () => {
     s.yanitla('POST /api/para/hareket', yeniRow);
     s.yanitla('POST /api/para/hareket/eski/iptal', { govde: { tamam: true } });

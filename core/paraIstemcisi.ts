@@ -716,9 +716,15 @@ export async function paraOnayla(ayar: IstekAyari, id: string): Promise<YazilanH
 }
 
 /** A refusal the server answered with: the request changed nothing. */
+// A 4xx is the server saying no; a 5xx (a gateway time-out among them) may hide
+// a cancel that went through, so it is read like no answer.
 function reddedildi(hata: unknown): boolean {
   return (
-    hata instanceof ApiHata && hata.durum !== undefined && (hata.durum < 200 || hata.durum >= 300)
+    hata instanceof ApiHata &&
+    hata.durum !== undefined &&
+    hata.durum >= 400 &&
+    hata.durum < 500 &&
+    hata.durum !== 408
   );
 }
 
