@@ -26,4 +26,13 @@ describe('Turkish case', () => {
     expect(trEsit('İSTANBUL', 'istanbul')).toBe(true);
     expect(trEsit('ISTANBUL', 'istanbul')).toBe(false);
   });
+
+  test('puts foreign letters in their Latin places, so every order agrees', () => {
+    const adlar = ['Walker', 'Demir', 'Çelik', 'Xu', 'Quinn', 'Ali Veli', 'Alim', 'Zoë', 'Zoe'];
+    const beklenen = ['Ali Veli', 'Alim', 'Çelik', 'Demir', 'Quinn', 'Walker', 'Xu', 'Zoe', 'Zoë'];
+    expect([...adlar].sort(trKarsilastir)).toEqual(beklenen);
+    expect([...adlar].reverse().sort(trKarsilastir)).toEqual(beklenen);
+    expect(Math.sign(trKarsilastir('w', 'ç'))).toBe(1);
+    expect(Math.sign(trKarsilastir('w', 'd'))).toBe(1);
+  });
 });

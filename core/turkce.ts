@@ -9,24 +9,28 @@ export function trBuyuk(metin: string): string {
   return metin.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 }
 
-const TR_SIRA = 'abcçdefgğhıijklmnoöprsştuüvyz';
+// q, w and x are not Turkish letters but stand in foreign names; they take
+// their Latin places so that every letter has one rank.
+const TR_SIRA = 'abcçdefgğhıijklmnoöpqrsştuüvwxyz';
 
+/**
+ * One rank per character, so the order is total: blanks, digits and
+ * punctuation before the letters, other characters after them by code point.
+ */
 function harfSirasi(h: string): number {
   const i = TR_SIRA.indexOf(h);
-  return i < 0 ? -1 : i;
+  if (i >= 0) return i;
+  const c = h.codePointAt(0) ?? 0;
+  return c < 0x61 ? c - 0x80 : TR_SIRA.length + c;
 }
 
 /** Compares two texts by the Turkish alphabet, case-insensitively. */
 export function trKarsilastir(a: string, b: string): number {
-  const x = trKucuk(a);
-  const y = trKucuk(b);
+  const x = Array.from(trKucuk(a));
+  const y = Array.from(trKucuk(b));
   const n = Math.min(x.length, y.length);
   for (let i = 0; i < n; i++) {
-    if (x[i] === y[i]) continue;
-    const sx = harfSirasi(x[i]);
-    const sy = harfSirasi(y[i]);
-    if (sx >= 0 && sy >= 0) return sx - sy;
-    return x[i] < y[i] ? -1 : 1;
+    if (x[i] !== y[i]) return harfSirasi(x[i]) - harfSirasi(y[i]);
   }
   return x.length - y.length;
 }
