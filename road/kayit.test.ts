@@ -1,5 +1,5 @@
 import type * as KayitModulu from './kayit';
-import { yolOzeti, type Ozet, type YolNoktasi } from './yolOzeti';
+import { yolOzeti, type ozet, type YolNoktasi } from './yolOzeti';
 import type * as SahteModulu from '../test/sqliteSahte';
 
 let kayit: typeof KayitModulu;
@@ -25,7 +25,7 @@ function fix(sn: number, ek: Partial<YolNoktasi> = {}): YolNoktasi {
   };
 }
 
-function ozetOrnegi(bitisSn: number): Ozet {
+function ozetOrnegi(bitisSn: number): ozet {
   const noktalar = Array.from({ length: 30 }, (_, i) => fix(i * 5));
   return yolOzeti({ baslangic: T0, bitis: T0 + bitisSn * 1000, noktalar });
 }
@@ -133,7 +133,7 @@ describe('trips and fixes', () => {
     expect(await kayit.acikSefer()).toBeNull();
     const okunan = await kayit.kapaliOzet('S1');
     expect(okunan).toEqual(ilk);
-    expect(Object.keys(okunan as Ozet)).toEqual(Object.keys(ilk));
+    expect(Object.keys(okunan as ozet)).toEqual(Object.keys(ilk));
   });
 
   test('no summary for an open trip or an unknown number', async () => {

@@ -2,7 +2,7 @@
 // queue. Every value reaches SQL as a bound parameter.
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { Ozet, YolNoktasi } from './yolOzeti';
+import type { ozet, YolNoktasi } from './yolOzeti';
 
 export const YOL_VERITABANI = 'velmor-yol.db';
 
@@ -18,7 +18,7 @@ export interface GonderimKaydi {
   seferNo: string;
   yolculukId: string;
   surum: number;
-  ozet: Ozet;
+  ozet: ozet;
 }
 
 export interface GonderDeposu {
@@ -91,10 +91,10 @@ function baglanti(): Promise<SQLiteDatabase> {
   return acilis;
 }
 
-function ozetOku(metin: string): Ozet {
+function ozetOku(metin: string): ozet {
   // Written by seferKapat from an engine summary; a broken text fails here on purpose.
   const deger: unknown = JSON.parse(metin);
-  return deger as Ozet;
+  return deger as ozet;
 }
 
 interface SeferSatiri {
@@ -185,15 +185,15 @@ export async function noktalariOku(seferNo: string): Promise<YolNoktasi[]> {
   }));
 }
 
-export async function seferKapat(seferNo: string, ozet: Ozet): Promise<void> {
+export async function seferKapat(seferNo: string, sonuc: ozet): Promise<void> {
   const db = await baglanti();
   await db.runAsync('UPDATE yol_sefer SET ozet = ? WHERE sefer_no = ? AND ozet IS NULL', [
-    JSON.stringify(ozet),
+    JSON.stringify(sonuc),
     seferNo,
   ]);
 }
 
-export async function kapaliOzet(seferNo: string): Promise<Ozet | null> {
+export async function kapaliOzet(seferNo: string): Promise<ozet | null> {
   const db = await baglanti();
   const satir = await db.getFirstAsync<{ ozet: string }>(
     'SELECT ozet FROM yol_sefer WHERE sefer_no = ? AND ozet IS NOT NULL',

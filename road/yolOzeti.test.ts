@@ -331,6 +331,15 @@ describe('pick-up wait', () => {
     expect(ozet).toMatchObject({ beklemeSn, durusSayisi, hareketSn: ozet.sureSn - beklemeSn });
   });
 
+  test('a wait of exactly 600 s counts when its fixes fall between whole seconds', () => {
+    // Steps of 4.001, 4.001 and 6.998 s: added up as seconds they come to 599.9999…
+    const adimlar = Array.from({ length: 40 }, () => [4001, 4001, 6998]).flat();
+    let ms = 0;
+    const durus = [fix(0, 0), ...adimlar.map((adim) => ({ ...fix(0, 0), t: T0 + (ms += adim) }))];
+    const ozet = ozetle([...durus, ...sur(605, 1205, 50)], 1205);
+    expect(ozet).toMatchObject({ beklemeSn: 600, durusSayisi: 1, hareketSn: 605 });
+  });
+
   test('a late first fix counts as waiting from the start', () => {
     const ozet = ozetle(sur(700, 1000, 0), 1000);
     expect(ozet.beklemeSn).toBe(700);

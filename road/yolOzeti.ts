@@ -1,4 +1,4 @@
-// Trip summary: turns the stored fixes of one trip into `Ozet`. Pure: the
+// Trip summary: turns the stored fixes of one trip into `ozet`. Pure: the
 // caller passes the start, the present moment and the fixes.
 
 // ---- Constants ----
@@ -51,7 +51,7 @@ export interface OzetGirdisi {
 export type Kapanis = 'elle' | 'otomatik' | 'sinir';
 export type Kalite = 'konumsuz' | 'zayif' | 'bosluklu' | 'iyi';
 
-export interface Ozet {
+export interface ozet {
   surum: 1;
   baslangic: string;
   bitis: string;
@@ -148,7 +148,9 @@ function yerindeMi(parcalar: readonly Parca[], bas: number, son: number): boolea
  * driving; 0 when none qualifies. `parcalar` already holds the lead-in and tail steps.
  */
 export function alisDurusu(parcalar: readonly Parca[]): number {
-  let enIyi = 0;
+  // Summed in whole milliseconds: adding seconds with fractions can fall a hair
+  // short of 600 or make two equal runs differ.
+  let enIyiMs = 0;
   let i = 0;
   while (i < parcalar.length) {
     if (!parcalar[i].duragan) {
@@ -156,18 +158,18 @@ export function alisDurusu(parcalar: readonly Parca[]): number {
       continue;
     }
     const bas = i;
-    let uzunluk = 0;
+    let uzunlukMs = 0;
     while (i < parcalar.length && parcalar[i].duragan) {
-      uzunluk += (parcalar[i].son - parcalar[i].bas) / 1000;
+      uzunlukMs += parcalar[i].son - parcalar[i].bas;
       i++;
     }
     // The run that lasts to the end is the wait at the drop-off.
     if (i === parcalar.length) break;
-    if (uzunluk >= ALIS_EN_AZ_SN && uzunluk > enIyi && yerindeMi(parcalar, bas, i)) {
-      enIyi = uzunluk;
+    if (uzunlukMs >= ALIS_EN_AZ_SN * 1000 && uzunlukMs > enIyiMs && yerindeMi(parcalar, bas, i)) {
+      enIyiMs = uzunlukMs;
     }
   }
-  return enIyi;
+  return enIyiMs / 1000;
 }
 
 // ---- Summary ----
@@ -246,7 +248,7 @@ function siraliMi(liste: readonly YolNoktasi[]): boolean {
   return true;
 }
 
-export function yolOzeti(girdi: OzetGirdisi): Ozet {
+export function yolOzeti(girdi: OzetGirdisi): ozet {
   const { baslangic, bitis, noktalar } = girdi;
   const sinir = baslangic + SINIR_SN * 1000;
   const sonSinir = Math.max(baslangic, Math.min(bitis, sinir));
@@ -287,7 +289,7 @@ export function yolOzeti(girdi: OzetGirdisi): Ozet {
   else if (y.boslukM > y.olculenM * BOSLUK_KALITE_ORANI) kalite = 'bosluklu';
   else kalite = 'iyi';
 
-  const ozet: Ozet = {
+  const sonuc: ozet = {
     surum: 1,
     baslangic: istanbulIso(baslangic),
     bitis: istanbulIso(kapanisAni),
@@ -303,7 +305,7 @@ export function yolOzeti(girdi: OzetGirdisi): Ozet {
     boslukM: Math.round(y.boslukM),
     kalite,
   };
-  return y.cizgi.length >= 2 ? { ...ozet, iz: kodla(incelt(y.cizgi)) } : ozet;
+  return y.cizgi.length >= 2 ? { ...sonuc, iz: kodla(incelt(y.cizgi)) } : sonuc;
 }
 
 // ---- Trace ----
