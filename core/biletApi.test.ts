@@ -1,6 +1,7 @@
 import { hataAl } from '../test/hataAl';
 import { sahteSunucuKur } from '../test/sahteSunucu';
-import { kayitliOturum } from './akis';
+import { atla, kayitliOturum } from './akis';
+import { ayristir, sekmeKur } from './istemci';
 import {
   biletListesi,
   etikettenGun,
@@ -16,7 +17,7 @@ import {
 import type { firma } from './firmaKaydi';
 import { hepsiDogru } from './kutu';
 import { tarihYaz, yeniOturum, type oturum, type taslak } from './taslak';
-import { taslakKur } from './taslakKur';
+import { oturumdan, taslakKur } from './taslakKur';
 import {
   detaydanSonuc,
   type SunucuSoforu,
@@ -694,5 +695,76 @@ describe('taslakKaydet', () => {
     const e = await hataAl(taslakKaydet(ayar(), yeniOturumu()));
     expect([e.kod, e.message]).toEqual(['GECICI', BEKLENMEYEN]);
     expect(istekler().some((i) => i.startsWith('PUT') || i.startsWith('DELETE'))).toBe(false);
+  });
+});
+
+describe('a booking message from parse to saved draft', () => {
+  const sunucuDetayi = {
+    id: 'y42',
+    durum: 'taslak',
+    okunanMetin: 'Yarın 10:25 IST → Rixos Pera, 2 kişi',
+    taslak: {
+      hareket: '2026-03-06T10:25:00+03:00',
+      bitis: null,
+      kalkis: { il: 'İstanbul', ilce: 'Arnavutköy', yer: 'İstanbul Havalimanı' },
+      varis: { il: 'İstanbul', ilce: 'Beyoğlu', yer: 'Rixos Pera' },
+      plaka: null,
+      aracTanimi: null,
+      aciklama: null,
+      ucret: { tutar: 40, paraBirimi: 'EUR' },
+      ucret_tl: null,
+      ucretKaynagi: 'mesaj',
+      soforIdleri: [],
+      tahminler: ['sefer.kalkis', 'yolcular[1].uyruk'],
+      yolcular: [
+        {
+          ad: 'Mark',
+          soyad: 'Thompson',
+          uyruk: 'GB',
+          kimlikTuru: 'pasaport',
+          kimlikMaske: '12****89',
+          kimlikTahmini: 0,
+          ucus: { kod: 'TK1986' },
+          telefon: null,
+        },
+        { ad: 'Anna', soyad: 'Kowalski', uyruk: 'PL', kimlikTuru: null, ucus: { kod: 'LO575' } },
+      ],
+      panelNotu: 'VIP',
+    },
+  };
+
+  test('every server field the phone did not change survives the save', async () => {
+    sekmeKur(async () => 'm-test');
+    sunucu.yanitla('POST /api/ayristir', { govde: sunucuDetayi });
+    sunucu.yanitla('GET /api/soforler', { govde: SOFORLER });
+    sunucu.yanitla('GET /api/noktalar', { govde: NOKTALAR });
+    sunucu.yanitla('GET /api/yolculuk/y42', { govde: sunucuDetayi });
+    sunucu.yanitla('PUT /api/yolculuk/y42', { govde: sunucuDetayi });
+
+    const sonuc = await ayristir(
+      { metin: 'Yarın 10:25 IST → Rixos Pera', bugun: BUGUN, saatDilimi: 'Europe/Istanbul' },
+      ayar(),
+    );
+    let o = oturumdan(sonuc, FIRMA, BUGUN);
+    // Walk the run as a user who passes over every question, then confirms the guesses.
+    for (let adim = 0; o.soru && adim < 30; adim++) o = atla(o);
+    expect(o.soru).toBeFalsy();
+    o = hepsiDogru(o);
+    // The Polish passenger has no number: the phone gives her a placeholder it never sends.
+    expect(o.taslak.yolcular[1]).toMatchObject({ tahmini: true });
+
+    const kayit = await taslakKaydet(ayar(), o, sonuc.yolculukId);
+    expect(kayit.yolculukId).toBe('y42');
+    const put = sunucu.istekler.find((r) => r.metot === 'PUT');
+    const yazilan = (put?.govde as { taslak: Record<string, unknown> }).taslak;
+    expect(yazilan.panelNotu).toBe('VIP');
+    expect(yazilan.ucret).toEqual({ tutar: 40, paraBirimi: 'EUR' });
+    const [mark, anna] = yazilan.yolcular as Record<string, unknown>[];
+    expect(mark).toMatchObject({ kimlikMaske: '12****89', ucus: { kod: 'TK1986' } });
+    expect(mark.kimlikNo ?? null).toBeNull();
+    expect(anna.ucus).toEqual({ kod: 'LO575' });
+    expect(anna.kimlikNo ?? null).toBeNull();
+    expect(JSON.stringify(yazilan)).not.toContain(o.taslak.yolcular[1].no ?? '∅');
+    expect(yazilan.tahminler).toEqual([]);
   });
 });
