@@ -12,6 +12,7 @@ import {
   sekmeUret,
   tabanDogrula,
 } from './istemci';
+import { nesneMi } from './nesne';
 
 export interface Ayar {
   sahte: boolean;
@@ -61,10 +62,6 @@ export const OTURUM_BITTI = 'Oturumunuz sona erdi. Yeniden giriş yapın.';
 const YENILEME_PAYI_MS = 30000;
 const IPTAL_ZAMAN_ASIMI_MS = 5000;
 const EN_UZUN_SEKME = 64;
-
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 export async function ayarOku(): Promise<Ayar> {
   try {

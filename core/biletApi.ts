@@ -46,6 +46,7 @@ import {
   type TahminiVaris,
   type YolculukDetayi,
 } from './yolculukDetayi';
+import { nesneMi } from './nesne';
 
 export { liste } from './liste';
 export type { SunucuTaslagi, SunucuYolcusu } from './yolculukDetayi';
@@ -112,10 +113,6 @@ const KISI_TURLERI: readonly FirmaKisiTuru[] = ['yolcu', 'acenta', 'otel', 'dis_
 const MISAFIR_TELEFONU_UYARISI = 'Misafir telefonu, yolcu yazılınca panele kaydedilir.';
 
 // --- Reading answers ---
-
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 function metin(x: unknown): string {
   return typeof x === 'string' ? x : '';

@@ -1,6 +1,7 @@
 // The one road to the app server: the base-address rule, one exchange with
 // its time-out, the bearer choice with one shared renewal, and the parse call.
 import { type AyristirmaSonucu, detayMi, detaydanSonuc, type SunucuSoforu } from './yolculukDetayi';
+import { nesneMi } from './nesne';
 
 export type HataKodu = 'COK_UZUN' | 'ANLASILMADI' | 'GECICI' | 'YETKI' | 'AG';
 
@@ -21,10 +22,6 @@ export class ApiHata extends Error {
     if (sunucuKod !== undefined) this.sunucuKod = sunucuKod;
     if (alanlar !== undefined) this.alanlar = alanlar;
   }
-}
-
-export function apiHatasiMi(x: unknown): x is ApiHata {
-  return x instanceof ApiHata;
 }
 
 export type FetchFn = (url: string, init: RequestInit) => Promise<Response>;
@@ -110,10 +107,6 @@ export function tabanDogrula(taban: string): string {
   const t = (taban ?? '').trim().replace(/\/+$/, '');
   if (!TABAN_DESENI.test(t)) throw new ApiHata('ANLASILMADI', TABAN_HATASI);
   return t;
-}
-
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
 }
 
 function kodSec(durum: number, sunucuKod: unknown): HataKodu {

@@ -518,17 +518,10 @@ export interface HareketGirdisi {
 }
 
 /** What `yazmaGirdisi` reads of a local movement record. */
-export interface YazilacakSatir {
-  tur: HareketTuru;
-  tarafId?: string | null;
-  tutarKurus: number;
-  para: string;
-  kimde: string;
-  masrafTuru?: GiderTuru | null;
-  litre?: number | null;
-  gun: string;
-  anahtar?: string | null;
-}
+export type YazilacakSatir = Pick<
+  HareketGirdisi,
+  'tur' | 'tarafId' | 'tutarKurus' | 'para' | 'kimde' | 'masrafTuru' | 'litre' | 'gun'
+> & { anahtar?: string | null };
 
 export function yazmaGirdisi(
   satir: YazilacakSatir,

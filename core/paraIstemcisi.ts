@@ -17,6 +17,7 @@ import {
   tutarSiniriHatasi,
 } from './para';
 import { detayMi, type YolculukDetayi } from './yolculukDetayi';
+import { nesneMi } from './nesne';
 
 export type { HareketGirdisi } from './para';
 
@@ -371,10 +372,6 @@ const GUN_SINIRI = 500;
 // Shape tests and mapping
 
 type Nesne = Record<string, unknown>;
-
-function nesneMi(x: unknown): x is Nesne {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 function varMi(x: unknown): boolean {
   return x !== undefined && x !== null;

@@ -2,6 +2,7 @@
 // the adapter from a journey to the parse result the draft builder takes.
 import type { UyrukOnerisi } from './kimlik';
 import type { OdemeAlanlari } from './odeme';
+import { nesneMi } from './nesne';
 
 export interface SunucuYeri {
   il?: string | null;
@@ -156,10 +157,6 @@ export interface SunucuSoforu {
 const UC_YOLU = 'sefer.kalkis';
 const UC_GECILDI = 'secim:sefer.kalkis';
 const EN_COK_GECILEN = 60;
-
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 /** True when the answer can be used as a journey detail. */
 export function detayMi(cevap: unknown): cevap is YolculukDetayi {
