@@ -26,6 +26,7 @@ require.extensions['.ts'] = (mod, dosya) => {
 const asilCozumle = Module._resolveFilename;
 Module._resolveFilename = function (istek, ...geri) {
   if (istek === 'expo-sqlite') return path.join(KOK, 'test', 'sqliteSahte.ts');
+  if (istek === 'expo-crypto') return path.join(KOK, 'test', 'kriptoSahte.ts');
   return asilCozumle.call(this, istek, ...geri);
 };
 
@@ -186,6 +187,73 @@ async function veritabaniOlc() {
   }
 }
 
+/**
+ * The demo period report over a year, and the readers of the history list over
+ * a year of rows shaped like it: eight transfers a day with two movements each,
+ * three other movements a day, and 500 of the phone's own rows merged in front.
+ */
+function muhasebeOlc() {
+  const donem = require('../accounting/donem.ts');
+  const satirlar = require('../accounting/satirlar.ts');
+  const sahte = require('../accounting/sahteVeri.ts');
+  const bugun = '2026-12-30';
+  const bas = donem.gunGeri(bugun, 365);
+  const sorgu = { tur: 'ozel', bas, son: bugun };
+  const demo = olc(() => sahte.sahteDonem(sorgu, bugun), 200);
+  console.log(`demo report, custom range ${bas} to ${bugun} (sahteDonem)  ${iki(demo)}`);
+
+  const r = rastgele(7);
+  const transferler = [];
+  const digerHareketler = [];
+  const turler = ['tahsilat', 'odeme', 'masraf'];
+  const paralar = ['TRY', 'TRY', 'TRY', 'EUR', 'USD'];
+  const satir = (id, gun, yolculukId) => ({
+    id,
+    gun,
+    tur: turler[Math.floor(r() * 3)],
+    durum: r() < 0.05 ? 'onay_bekliyor' : 'gecerli',
+    tutarKurus: 1000 + Math.floor(r() * 500000),
+    paraBirimi: paralar[Math.floor(r() * paralar.length)],
+    tarafId: `k-${Math.floor(r() * 40)}`,
+    tarafAd: 'Taraf',
+    kimdeAd: r() < 0.5 ? null : 'Şoför',
+    masrafTuru: 'yakit',
+    yolculukId,
+    olusturma: Date.UTC(2026, 0, 1) + Math.floor(r() * 365 * 86400000),
+  });
+  for (let g = 0; g <= 365; g++) {
+    const gun = donem.gunGeri(bugun, g);
+    for (let t = 0; t < 8; t++) {
+      const id = `t-${g}-${t}`;
+      transferler.push({
+        id,
+        gun,
+        paraKimde: [],
+        soforeNakit: false,
+        hareketler: [satir(`${id}-h1`, gun, id), satir(`${id}-h2`, gun, id)],
+      });
+    }
+    for (let d = 0; d < 3; d++) digerHareketler.push(satir(`dh-${g}-${d}`, gun, null));
+  }
+  const rapor = { transferler, digerHareketler };
+  const kendi = Array.from({ length: 500 }, (_, i) =>
+    satir(`o-${i}`, donem.gunGeri(bugun, i % 30), null),
+  );
+  const toplamSatir = transferler.length * 2 + digerHareketler.length;
+  const liste = olc(() => satirlar.birlestir(kendi, satirlar.donemHareketleri(rapor)), 20);
+  const butun = satirlar.birlestir(kendi, satirlar.donemHareketleri(rapor));
+  const gruplar = olc(() => satirlar.gunGruplari(butun), 20);
+  const gunler = olc(() => donem.gunlereBol(rapor), 20);
+  const akis = olc(() => donem.akisSatirlari(donem.akisHesapla(butun)), 20);
+  console.log(
+    `a year of rows: ${transferler.length} transfers, ${toplamSatir} report rows + ${kendi.length} own`,
+  );
+  console.log(`  merge and order (donemHareketleri + birlestir)  ${iki(liste)}`);
+  console.log(`  day groups (gunGruplari)                        ${iki(gruplar)}`);
+  console.log(`  report days (gunlereBol)                        ${iki(gunler)}`);
+  console.log(`  money flow table (akisHesapla + akisSatirlari)  ${iki(akis)}`);
+}
+
 async function main() {
   console.log(`Node ${process.version}, ${os.cpus()[0]?.model ?? 'unknown CPU'}`);
   console.log('Trip summary over six hours, fastest / median of repeated runs:');
@@ -195,6 +263,8 @@ async function main() {
   ozetOlc('zig-zag worst case, 1 s sampling', zikzak(1), 20);
   console.log('Trip database (better-sqlite3 on a temporary file):');
   await veritabaniOlc();
+  console.log('Accounting periods:');
+  muhasebeOlc();
 }
 
 main().catch((hata) => {
