@@ -41,7 +41,12 @@ export interface SahteSunucu {
   durdur(): Promise<void>;
 }
 
-export function sahteSunucuYap(): SahteSunucu {
+export interface SahteSunucuSecenekleri {
+  /** Lets a browser page on another origin call it: answers preflights, adds CORS headers. */
+  cors?: boolean;
+}
+
+export function sahteSunucuYap(secenekler: SahteSunucuSecenekleri = {}): SahteSunucu {
   let sunucu: Server | null = null;
   let taban = '';
   const soketler = new Set<Socket>();
@@ -53,6 +58,21 @@ export function sahteSunucuYap(): SahteSunucu {
   }
 
   async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (secenekler.cors) {
+      res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+      res.setHeader('Vary', 'Origin');
+      if (req.method === 'OPTIONS') {
+        // Preflights are not the app's requests, so they are answered but not recorded.
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+          'Access-Control-Allow-Headers':
+            req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type',
+          'Access-Control-Max-Age': '600',
+        });
+        res.end();
+        return;
+      }
+    }
     const parcalar: Buffer[] = [];
     for await (const p of req) parcalar.push(p as Buffer);
     const ham = Buffer.concat(parcalar).toString('utf8');
