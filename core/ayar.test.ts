@@ -7,10 +7,12 @@ import {
   guvenliKayitDeposu,
   jetonYaz,
   type KayitDeposu,
+  OTURUM_BITTI,
   oturumKur,
   sekmeOkuyucuKur,
   VARSAYILAN_AYAR,
 } from './ayar';
+import type * as DepoModulu from '../test/guvenliDepoSahte';
 import { istek, saglayiciKur } from './istemci';
 
 const sunucu = sahteSunucuKur();
@@ -145,6 +147,153 @@ describe('token for a call', () => {
   });
 });
 
+describe('races with a slow secure store', () => {
+  /** The secure-store record; each read numbered in `tutulan` is held once it has read, until released. */
+  function tutulanDepo(...tutulan: number[]) {
+    let n = 0;
+    const kapilar = new Map(
+      tutulan.map((t) => {
+        let birak = () => {};
+        let okundu = () => {};
+        const kapi = new Promise<void>((r) => {
+          birak = r;
+        });
+        const okunmus = new Promise<void>((r) => {
+          okundu = r;
+        });
+        return [t, { kapi, birak, okundu, okunmus }] as const;
+      }),
+    );
+    const depo: KayitDeposu = {
+      async oku() {
+        const kapi = kapilar.get(++n);
+        const k = await guvenliKayitDeposu.oku();
+        if (kapi) {
+          kapi.okundu();
+          await kapi.kapi;
+        }
+        return k;
+      },
+      yaz: (k) => guvenliKayitDeposu.yaz(k),
+      sil: () => guvenliKayitDeposu.sil(),
+    };
+    const al = (t: number) => {
+      const k = kapilar.get(t);
+      if (!k) throw new Error(`read ${t} is not held`);
+      return k;
+    };
+    return { depo, okundu: (t: number) => al(t).okunmus, birak: (t: number) => al(t).birak() };
+  }
+
+  const saklanan = (): GirisKaydi | null =>
+    JSON.parse(guvenliDepoSahte.oku('velmor.oturum') ?? 'null');
+
+  beforeEach(() => {
+    guvenliDepoSahte.geciktir(5);
+    guvenliDepoSahte.koy('velmor.oturum', JSON.stringify(kayit(0)));
+  });
+
+  test('a sign-out while the renewal reads the record voids the renewal', async () => {
+    // Read 1 is the token check, read 2 the renewal's own read of the record.
+    const { depo, okundu, birak } = tutulanDepo(2);
+    const y = oturumKur(depo, () => SIMDI);
+    saglayiciKur(y);
+    sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('yeni') });
+    sunucu.yanitla('POST /api/jeton/iptal', { durum: 204 });
+    sunucu.yanitla('GET /api/x', { govde: {} });
+    const cagri = istek({ taban: sunucu.taban, jeton: 'yedek' }, '/api/x');
+    await okundu(2);
+    await y.cikisYap();
+    birak(2);
+    await cagri;
+    expect(saklanan()).toBeNull();
+    // The revoked pair is never renewed behind the sign-out's back.
+    expect(sunucu.istekler.some((r) => r.yol === '/api/jeton/yenile')).toBe(false);
+    const x = sunucu.istekler.find((r) => r.yol === '/api/x');
+    expect(x?.basliklar.authorization).toBe('Bearer yedek');
+  });
+
+  test('a renewal that starts while a sign-out is still deleting finds no record', async () => {
+    // Read 1 is the token check, read 2 the sign-out's read before it deletes.
+    const { depo, okundu, birak } = tutulanDepo(1, 2);
+    const y = oturumKur(depo, () => SIMDI);
+    saglayiciKur(y);
+    sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('yeni') });
+    sunucu.yanitla('POST /api/jeton/iptal', { durum: 204 });
+    sunucu.yanitla('GET /api/x', { govde: {} });
+    const cagri = istek({ taban: sunucu.taban, jeton: 'yedek' }, '/api/x');
+    await okundu(1);
+    const cikis = y.cikisYap();
+    await okundu(2);
+    birak(1);
+    await cagri;
+    birak(2);
+    await cikis;
+    expect(saklanan()).toBeNull();
+    expect(sunucu.istekler.map((r) => r.yol)).toEqual(['/api/x', '/api/jeton/iptal']);
+    expect(sunucu.istekler[0].basliklar.authorization).toBe('Bearer yedek');
+    expect(sunucu.istekler[1].govde).toEqual({ yenilemeJetonu: 'yenileme-1' });
+  });
+
+  test.each([
+    ['refused', { durum: 401 }],
+    ['answered', { govde: yenilemeCevabi('eski-hesap') }],
+  ])(
+    'a sign-in during the renewal’s read keeps the new account when the renewal is %s',
+    async (_, cevap) => {
+      const { depo, okundu, birak } = tutulanDepo(2);
+      const y = oturumKur(depo, () => SIMDI);
+      sunucu.yanitla('POST /api/jeton/yenile', cevap);
+      sunucu.yanitla('POST /api/jeton', {
+        govde: { ...yenilemeCevabi('baska'), eposta: 'c@d.com', yenilemeJetonu: 'baska-y' },
+      });
+      const yenileme = y.jeton(sunucu.taban).catch((e: unknown) => e);
+      await okundu(2);
+      await y.girisYap(sunucu.taban, 'c@d.com', 'p');
+      birak(2);
+      const sonuc = await yenileme;
+      expect(saklanan()).toMatchObject({ eposta: 'c@d.com', erisimJetonu: 'baska' });
+      expect(sonuc).toBeNull();
+    },
+  );
+
+  test('a renewed pair the store refuses to keep is used for the rest of the run', async () => {
+    const y = oturumKur(guvenliKayitDeposu, () => SIMDI);
+    saglayiciKur(y);
+    guvenliDepoSahte.bozul('yaz');
+    sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('yeni') });
+    sunucu.yanitla('GET /api/x', { govde: { tamam: true } });
+    await expect(istek({ taban: sunucu.taban }, '/api/x')).resolves.toEqual({ tamam: true });
+    expect(sunucu.istekler[1].basliklar.authorization).toBe('Bearer yeni');
+    expect(await y.oturumBilgisi()).toMatchObject({ eposta: 'a@b.com' });
+
+    // The server rotated the pair: the next renewal must send the fresh renewal token.
+    sunucu.sifirla();
+    sunucu.sirayla('GET /api/x', [{ durum: 401 }, { govde: {} }]);
+    sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('ucuncu') });
+    await istek({ taban: sunucu.taban }, '/api/x');
+    expect(sunucu.istekler.map((r) => [r.yol, r.govde, r.basliklar.authorization])).toEqual([
+      ['/api/x', undefined, 'Bearer yeni'],
+      ['/api/jeton/yenile', { yenilemeJetonu: 'yenileme-2' }, undefined],
+      ['/api/x', undefined, 'Bearer ucuncu'],
+    ]);
+  });
+
+  test('a refused renewal the store cannot delete still ends the session as ApiHata', async () => {
+    const y = oturumKur(guvenliKayitDeposu, () => SIMDI);
+    saglayiciKur(y);
+    guvenliDepoSahte.bozul('sil');
+    sunucu.yanitla('POST /api/jeton/yenile', { durum: 401 });
+    const h = await hataAl(istek({ taban: sunucu.taban, jeton: 'yedek' }, '/api/x'));
+    expect(h).toMatchObject({ kod: 'YETKI', durum: 401, message: OTURUM_BITTI });
+    // For this run the record counts as gone: no second renewal with a refused token.
+    expect(await y.oturumBilgisi()).toBeNull();
+    sunucu.yanitla('GET /api/x', { govde: {} });
+    await istek({ taban: sunucu.taban, jeton: 'yedek' }, '/api/x');
+    expect(sunucu.istekler.filter((r) => r.yol === '/api/jeton/yenile')).toHaveLength(1);
+  });
+});
+
 describe('sign-in and sign-out', () => {
   test('signs in with the trimmed e-mail against the normalised base', async () => {
     const depo = bellekDeposu();
@@ -181,9 +330,65 @@ describe('sign-in and sign-out', () => {
     expect(sunucu.istekler[0].govde).toEqual({ yenilemeJetonu: 'yenileme-1' });
   });
 
+  test('a sign-out the store cannot delete is passed on, and the run counts as signed out', async () => {
+    guvenliDepoSahte.koy('velmor.oturum', JSON.stringify(kayit(600_000)));
+    const y = oturumKur(guvenliKayitDeposu, () => SIMDI);
+    guvenliDepoSahte.bozul('sil');
+    await expect(y.cikisYap()).rejects.toThrow('secure store sil failed');
+    expect(await y.oturumBilgisi()).toBeNull();
+    expect(await y.jeton(sunucu.taban)).toBeNull();
+  });
+
   test('signing out with no record sends nothing', async () => {
     await oturumKur(bellekDeposu()).cikisYap();
     expect(sunucu.istekler).toHaveLength(0);
+  });
+});
+
+describe('build settings of the defaults', () => {
+  const ONCEKI = { ...process.env };
+  afterEach(() => {
+    process.env = { ...ONCEKI };
+  });
+
+  /** The settings module as a build with these settings loads it, with its own secure store. */
+  type AyarModulu = typeof import('./ayar');
+  function yukle(ortam: Record<string, string | undefined>) {
+    for (const [k, v] of Object.entries(ortam)) {
+      if (v === undefined) delete process.env[k];
+      else process.env[k] = v;
+    }
+    let modul: { ayar: AyarModulu; depo: typeof guvenliDepoSahte } | undefined;
+    jest.isolateModules(() => {
+      modul = {
+        ayar: jest.requireActual<AyarModulu>('./ayar'),
+        depo: jest.requireActual<typeof DepoModulu>('../test/guvenliDepoSahte').guvenliDepoSahte,
+      };
+    });
+    if (!modul) throw new Error('module not loaded');
+    return modul;
+  }
+
+  test.each([
+    ['1', true],
+    [undefined, false],
+    ['0', false],
+    ['true', false],
+    [' 1', false],
+  ])('EXPO_PUBLIC_VARSAYILAN_SAHTE %p gives demo mode %p by default', async (deger, sahte) => {
+    const { ayar } = yukle({ EXPO_PUBLIC_VARSAYILAN_SAHTE: deger });
+    expect(ayar.VARSAYILAN_AYAR.sahte).toBe(sahte);
+    expect((await ayar.ayarOku()).sahte).toBe(sahte);
+  });
+
+  test('stored settings win over the build’s defaults', async () => {
+    const { ayar, depo } = yukle({
+      EXPO_PUBLIC_VARSAYILAN_SAHTE: '1',
+      EXPO_PUBLIC_VARSAYILAN_TABAN: 'https://deneme.example',
+    });
+    expect(ayar.VARSAYILAN_AYAR).toEqual({ sahte: true, taban: 'https://deneme.example' });
+    depo.koy('velmor.ayar', '{"sahte":false}');
+    expect(await ayar.ayarOku()).toEqual({ sahte: false, taban: 'https://deneme.example' });
   });
 });
 

@@ -56,7 +56,13 @@ export const SEKME_ANAHTARI = 'velmor.sekme';
 export const VARSAYILAN_TABAN: string =
   process.env.EXPO_PUBLIC_VARSAYILAN_TABAN || 'https://api.velmor.app';
 
-export const VARSAYILAN_AYAR: Ayar = Object.freeze({ sahte: false, taban: VARSAYILAN_TABAN });
+/** Demo mode by default: "1" in the browser preview's build, off on the phone. */
+export const VARSAYILAN_SAHTE: boolean = process.env.EXPO_PUBLIC_VARSAYILAN_SAHTE === '1';
+
+export const VARSAYILAN_AYAR: Ayar = Object.freeze({
+  sahte: VARSAYILAN_SAHTE,
+  taban: VARSAYILAN_TABAN,
+});
 
 export const OTURUM_BITTI = 'Oturumunuz sona erdi. Yeniden giriş yapın.';
 const YENILEME_PAYI_MS = 30000;
@@ -128,8 +134,18 @@ function kullaniciYap(k: GirisKaydi): Kullanici {
 export function oturumKur(depo: KayitDeposu, saat: () => number = Date.now): OturumYoneticisi {
   let nesil = 0;
   let bekleyen: Promise<string | null> | null = null;
+  // What the secure store refused to take: a renewed pair (the server has
+  // already rotated the old one) or a deletion. It stands in for the stored
+  // record until the next sign-in or sign-out; null means deleted.
+  let bellek: { nesil: number; kayit: GirisKaydi | null } | null = null;
+
+  function bellekteki(): GirisKaydi | null | undefined {
+    return bellek && bellek.nesil === nesil ? bellek.kayit : undefined;
+  }
 
   async function kayitOku(): Promise<GirisKaydi | null> {
+    const b = bellekteki();
+    if (b !== undefined) return b;
     try {
       return await depo.oku();
     } catch {
@@ -137,11 +153,23 @@ export function oturumKur(depo: KayitDeposu, saat: () => number = Date.now): Otu
     }
   }
 
+  async function sakla(kayit: GirisKaydi | null, n: number): Promise<void> {
+    try {
+      await (kayit ? depo.yaz(kayit) : depo.sil());
+      if (bellek?.nesil === n) bellek = null;
+    } catch {
+      bellek = { nesil: n, kayit };
+    }
+  }
+
   async function birYenileme(taban: string, eskiJeton: string, fetchFn?: FetchFn) {
+    // Taken before the first await: a sign-in or sign-out that lands while the
+    // record is being read happened after this renewal started.
+    const baslangicNesli = nesil;
     const kayit = await kayitOku();
+    if (nesil !== baslangicNesli) return null;
     if (!kayit || kayit.taban !== taban) return null;
     if (kayit.erisimJetonu !== eskiJeton) return kayit.erisimJetonu;
-    const baslangicNesli = nesil;
     let cevap: unknown;
     try {
       cevap = await gonder(`${kayit.taban}/api/jeton/yenile`, {
@@ -151,14 +179,14 @@ export function oturumKur(depo: KayitDeposu, saat: () => number = Date.now): Otu
       });
     } catch (e) {
       if (e instanceof ApiHata && e.durum === 401) {
-        if (nesil === baslangicNesli) await depo.sil();
+        if (nesil === baslangicNesli) await sakla(null, baslangicNesli);
         throw new ApiHata('YETKI', OTURUM_BITTI, 401, e.sunucuKod);
       }
       throw e;
     }
     const yeni = cevaptanKayit(cevap, kayit.taban);
     if (nesil !== baslangicNesli) return null;
-    await depo.yaz(yeni);
+    await sakla(yeni, baslangicNesli);
     return yeni.erisimJetonu;
   }
 
@@ -188,13 +216,33 @@ export function oturumKur(depo: KayitDeposu, saat: () => number = Date.now): Otu
       });
       const kayit = cevaptanKayit(cevap, normal);
       nesil += 1;
-      await depo.yaz(kayit);
+      const n = nesil;
+      // Until the write lands, a renewal that starts reads the new record.
+      bellek = { nesil: n, kayit };
+      try {
+        await depo.yaz(kayit);
+      } finally {
+        if (bellek?.nesil === n) bellek = null;
+      }
       return kullaniciYap(kayit);
     },
     async cikisYap(fetchFn) {
+      // A pair kept only in memory is the one the server knows; revoke that one.
+      const bellekte = bellekteki();
       nesil += 1;
-      const kayit = await kayitOku();
+      const n = nesil;
+      // From here the record counts as gone, also before the delete lands.
+      bellek = { nesil: n, kayit: null };
+      let kayit = bellekte;
+      if (kayit === undefined) {
+        try {
+          kayit = await depo.oku();
+        } catch {
+          kayit = null;
+        }
+      }
       await depo.sil();
+      if (bellek?.nesil === n) bellek = null;
       if (!kayit) return;
       try {
         await gonder(`${kayit.taban}/api/jeton/iptal`, {

@@ -1,5 +1,6 @@
 import { hataAl } from '../test/hataAl';
 import { sahteSunucuKur } from '../test/sahteSunucu';
+import * as akis from './akis';
 import { atla, kayitliOturum } from './akis';
 import { ayristir, sekmeKur } from './istemci';
 import {
@@ -447,6 +448,101 @@ describe('the merge', () => {
     expect(baska.taslak.soforIdleri).toEqual(['9']);
   });
 
+  test.each([
+    ['is missing from the driver list', SOFORLER],
+    ['has no name on the phone', [...SOFORLER, { id: '5', ad: '', soyad: '' }]],
+  ])('an untouched driver whose id %s keeps the server’s list', (_, soforler) => {
+    // The phone shows the vehicle's driver in place of one it cannot name.
+    const d = detay({ soforIdleri: ['5'] });
+    const o = kayitliOturum(
+      taslakKur(detaydanSonuc(d, soforler), FIRMA),
+      FIRMA,
+      BUGUN,
+      false,
+      'y1',
+    );
+    expect(o.taslak.sofor).toBe('Ali Veli');
+    const ayni = taslakBirlestir(o, d, soforler, NOKTALAR);
+    expect([ayni.taslak.soforIdleri, ayni.uyarilar]).toEqual([['5'], []]);
+    const baska = taslakBirlestir(
+      degistir(o, (t) => ({ ...t, sofor: 'Ayşe Nur Kaya' })),
+      d,
+      soforler,
+      NOKTALAR,
+    );
+    expect(baska.taslak.soforIdleri).toEqual(['9']);
+  });
+
+  test('a passenger entry that is not an object stays where the server sent it, unnamed', () => {
+    const [john, ayse] = sunucuTaslagi().yolcular;
+    const d = detay({ yolcular: [null, john, 7, ayse] as unknown as SunucuTaslagi['yolcular'] });
+    const ayni = birlestir(d);
+    expect(ayni.taslak.yolcular).toEqual([john, ayse, null, 7]);
+    const r = birlestir(d, (t) => ({
+      ...t,
+      telefon: '+905559998877',
+      yolcular: [...t.yolcular, { ad: 'Deniz Kaya', kisa: 'Deniz K.' }],
+    }));
+    expect(r.taslak.yolcular).toEqual([
+      { ...john, telefon: '+905559998877' },
+      ayse,
+      expect.objectContaining({ ad: 'Deniz', soyad: 'Kaya' }),
+      null,
+      7,
+    ]);
+  });
+
+  test('a guest phone goes to a passenger object, never onto an entry that is not one', () => {
+    const d = detay({ yolcular: [null] as unknown as SunucuTaslagi['yolcular'] });
+    const r = birlestir(d, (t) => ({ ...t, telefon: '+905559998877' }));
+    expect(r.taslak.yolcular).toEqual([null]);
+    expect(r.uyarilar).toEqual(['Misafir telefonu, yolcu yazılınca panele kaydedilir.']);
+  });
+
+  test.each([
+    ['a number', { hareket: 1772740800000 }],
+    ['an object', { hareket: { gun: '2026-03-05' }, bitis: 5 }],
+  ])('a departure that is %s counts as absent and is kept as sent', (_, ek) => {
+    const d = detay(ek as unknown as Partial<SunucuTaslagi>);
+    const o = okunan(d);
+    expect(o.taslak.saat.v).toBe('');
+    expect(birlestir(d).taslak).toEqual(d.taslak);
+    const yeni = birlestir(d, (t) => ({ ...t, saat: { v: '09:05' }, tarih: tarihYaz(BUGUN) }));
+    expect([yeni.taslak.hareket, yeni.taslak.bitis]).toEqual(['2026-03-05T09:05', null]);
+  });
+
+  const BOS_ODEME = {
+    odeyen: null,
+    odeyenAd: null,
+    yolcudanTahsilat: null,
+    tutar: null,
+    paraBirimi: null,
+    tahsilYeri: null,
+    not: null,
+  };
+
+  test.each([
+    ['a text', 'nakit', BOS_ODEME],
+    [
+      'an object of wrong-typed fields',
+      { odeyen: 5, tutar: '1000', yolcudanTahsilat: 'evet', not: {}, makbuzNo: 'M-1' },
+      { ...BOS_ODEME, makbuzNo: 'M-1' },
+    ],
+  ])('a payment record that is %s counts as absent, field by field', (_, odeme, beklenen) => {
+    const d = detay({
+      ucret: { tutar: '1000', paraBirimi: 'TRY' } as unknown as SunucuTaslagi['ucret'],
+      ucret_tl: '1000' as unknown as number,
+      odeme: odeme as unknown as SunucuTaslagi['odeme'],
+      odeme_durumu: null,
+      odeme_kimden: null,
+      odeme_sekli: null,
+    });
+    const { taslak } = birlestir(d, (t) => ({ ...t, ucret: { tutar: '1.250', p: '€', s: false } }));
+    expect(taslak.ucret).toEqual({ tutar: 1250, paraBirimi: 'EUR' });
+    expect(taslak.odeme).toEqual(beklenen);
+    expect(taslak.ucret_tl).toBeNull();
+  });
+
   test('a changed fare is written with its code, the payment amount follows, lira amount goes', () => {
     const { taslak } = birlestir(detay(), (t) => ({
       ...t,
@@ -683,6 +779,64 @@ describe('taslakKaydet', () => {
     expect(r.yolculukId).toBe('y9');
     expect(istekler()).not.toContain('POST /api/yolculuk');
     expect(istekler()).toContain('PUT /api/yolculuk/y9');
+  });
+
+  test.each([
+    ['text', { ham: 'OK' }],
+    ['empty', { durum: 201, ham: '' }],
+  ])('a write answered 2xx with a body that is %s is a success', async (_, cevap) => {
+    listeler();
+    sunucu.yanitla('POST /api/yolculuk', { govde: BOS_DETAY });
+    sunucu.yanitla('PUT /api/yolculuk/y9', cevap);
+    const r = await taslakKaydet(ayar(), yeniOturumu());
+    expect(r.yolculukId).toBe('y9');
+    expect(istekler().some((i) => i.startsWith('DELETE'))).toBe(false);
+  });
+
+  test('a created journey whose departure is not text is saved, and its row has no day', async () => {
+    listeler();
+    const d: YolculukDetayi = {
+      ...BOS_DETAY,
+      taslak: { ...BOS_DETAY.taslak, hareket: 202603061000 } as unknown as SunucuTaslagi,
+    };
+    sunucu.yanitla('POST /api/yolculuk', { govde: d });
+    sunucu.yanitla('PUT /api/yolculuk/y9', { durum: 204 });
+    const o = yeniOturumu();
+    const r = await taslakKaydet(ayar(), { ...o, taslak: { ...o.taslak, saat: { v: '' } } });
+    expect(r.bilet).toMatchObject({ id: 'y9', gun: 'Tarihi yok' });
+    const govde = sunucu.istekler[3].govde as { taslak: SunucuTaslagi };
+    expect(govde.taslak.hareket).toBe(202603061000);
+  });
+
+  test('a created journey with a null passenger is written with the new passengers before it', async () => {
+    listeler();
+    const d = { ...BOS_DETAY, taslak: { ...BOS_DETAY.taslak, yolcular: [null] } };
+    sunucu.yanitla('POST /api/yolculuk', { govde: d });
+    sunucu.yanitla('PUT /api/yolculuk/y9', { durum: 204 });
+    await taslakKaydet(ayar(), yeniOturumu());
+    const govde = sunucu.istekler[3].govde as { taslak: SunucuTaslagi };
+    expect(govde.taslak.yolcular).toEqual([
+      expect.objectContaining({ ad: 'Ayşe', soyad: 'Demir', kimlikNo: '10000000146' }),
+      null,
+    ]);
+  });
+
+  test('a fault of the phone’s own after a create keeps the created journey for the retry', async () => {
+    listeler();
+    sunucu.yanitla('POST /api/yolculuk', { govde: BOS_DETAY });
+    sunucu.yanitla('PUT /api/yolculuk/y9', { durum: 204 });
+    const bozuk = jest.spyOn(akis, 'biletKaydi').mockImplementationOnce(() => {
+      throw new TypeError('boom');
+    });
+    try {
+      const e = await hataAl(taslakKaydet(ayar(), yeniOturumu()));
+      expect(e).toBeInstanceOf(TaslakKayitHatasi);
+      expect((e as TaslakKayitHatasi).yolculukId).toBe('y9');
+      expect(e.message).toBe('İşlem yapılamadı. Biraz sonra yeniden deneyin.');
+      expect(istekler().some((i) => i.startsWith('DELETE'))).toBe(false);
+    } finally {
+      bozuk.mockRestore();
+    }
   });
 
   test.each([

@@ -14,6 +14,7 @@ import type {
 import {
   ApiHata,
   BEKLENMEYEN_YANIT,
+  GENEL_MESAJ,
   istek,
   type IstekAyari,
   type IstekSecenekleri,
@@ -116,6 +117,21 @@ const MISAFIR_TELEFONU_UYARISI = 'Misafir telefonu, yolcu yazılınca panele kay
 
 function metin(x: unknown): string {
   return typeof x === 'string' ? x : '';
+}
+
+// A server draft is read field by field by type: a wrong type counts as absent.
+function metinYaDaYok(x: unknown): string | null {
+  return typeof x === 'string' ? x : null;
+}
+
+function sayiYaDaYok(x: unknown): number | null {
+  return typeof x === 'number' && Number.isFinite(x) ? x : null;
+}
+
+function ucretYaDaYok(x: unknown): SunucuUcreti | null {
+  return nesneMi(x) && sayiYaDaYok(x.tutar) !== null && typeof x.paraBirimi === 'string'
+    ? (x as unknown as SunucuUcreti)
+    : null;
 }
 
 function beklenmeyen(): ApiHata {
@@ -249,13 +265,13 @@ export async function firmaOku(ayar: IstekAyari): Promise<firma> {
 
 // --- Day labels ---
 
-function isoGunu(tarihSaat: string | null | undefined): string | null {
-  const gun = (tarihSaat ?? '').slice(0, 10);
+function isoGunu(tarihSaat: unknown): string | null {
+  const gun = typeof tarihSaat === 'string' ? tarihSaat.slice(0, 10) : '';
   return /^\d{4}-\d{2}-\d{2}$/.test(gun) ? gun : null;
 }
 
 /** "Bugün", "Dün", "Yarın", "5 Mart" or "Tarihi yok" for a date-time seen from `bugun`. */
-export function gunEtiketi(tarihSaat: string | null | undefined, bugun: string): string {
+export function gunEtiketi(tarihSaat: unknown, bugun: string): string {
   const gun = isoGunu(tarihSaat);
   if (!gun) return 'Tarihi yok';
   if (gun === bugun) return 'Bugün';
@@ -468,12 +484,14 @@ function yeniYolcuYaz(yerel: TaslakYolcusu): SunucuYolcusu {
   };
 }
 
-function adliMi(y: SunucuYolcusu): boolean {
-  return [y.ad, y.soyad].some((p) => typeof p === 'string' && p.trim() !== '');
+/** An entry that is not an object is kept as sent and counts as unnamed. */
+function adliMi(y: unknown): y is SunucuYolcusu {
+  return nesneMi(y) && [y.ad, y.soyad].some((p) => typeof p === 'string' && p.trim() !== '');
 }
 
 interface YolcuBirlesimi {
-  yolcular: SunucuYolcusu[];
+  /** Written passengers; the server's unnamed entries stay as sent, whatever they are. */
+  yolcular: unknown[];
   onaylar: string[];
   /** Server position → written position, for the passengers that stay. */
   yeniSira: Map<number, number>;
@@ -481,12 +499,14 @@ interface YolcuBirlesimi {
 
 function yolculariBirlestir(
   yerel: readonly TaslakYolcusu[],
-  sunucu: readonly SunucuYolcusu[],
+  sunucu: readonly unknown[],
   gorunum: readonly TaslakYolcusu[],
 ): YolcuBirlesimi {
-  const adlilar = sunucu.flatMap((y, i) => (adliMi(y) ? [i] : []));
+  const adlilar: [number, SunucuYolcusu][] = sunucu.flatMap((y, i) =>
+    adliMi(y) ? [[i, y] as [number, SunucuYolcusu]] : [],
+  );
   const bos = new Set(adlilar.map((_, k) => k).filter((k) => k < gorunum.length));
-  const yolcular: SunucuYolcusu[] = [];
+  const yolcular: unknown[] = [];
   const onaylar: string[] = [];
   const yeniSira = new Map<number, number>();
   for (const y of yerel) {
@@ -496,13 +516,13 @@ function yolculariBirlestir(
       continue;
     }
     bos.delete(k);
-    const i = adlilar[k];
+    const [i, sunucuYolcusu] = adlilar[k];
     const v = gorunum[k];
     if (v.uyrukTahmini && !y.uyrukTahmini) onaylar.push(`yolcular[${i}].uyruk`);
     if (v.tahmini && !y.tahmini)
       onaylar.push(`yolcular[${i}].kimlikNo`, `yolcular[${i}].kimlikTuru`);
     yeniSira.set(i, yolcular.length);
-    yolcular.push(eslesenYolcuYaz(y, sunucu[i], v));
+    yolcular.push(eslesenYolcuYaz(y, sunucuYolcusu, v));
   }
   sunucu.forEach((y, i) => {
     if (adliMi(y)) return;
@@ -579,15 +599,14 @@ export function taslakBirlestir(
 
   // Departure and end.
   let hareketDegisti = false;
+  const sunucuHareketi = metinYaDaYok(s.hareket);
   const yerelSaat = saatIki(l.saat.v);
   if (l.saat.v && l.tarih.g && (yerelSaat !== saatIki(v.saat.v) || l.tarih.g !== v.tarih.g)) {
-    const sunucuGunu = isoGunu(s.hareket);
+    const sunucuGunu = isoGunu(sunucuHareketi);
     const gun =
-      l.tarih.g !== v.tarih.g || !s.hareket || !sunucuGunu
-        ? etikettenGun(l.tarih.g, o.bugun)
-        : sunucuGunu;
+      l.tarih.g !== v.tarih.g || !sunucuGunu ? etikettenGun(l.tarih.g, o.bugun) : sunucuGunu;
     const yeni = gun ? `${gun}T${yerelSaat}` : null;
-    if (yeni && yeni !== (s.hareket ?? '').slice(0, 16)) {
+    if (yeni && yeni !== (sunucuHareketi ?? '').slice(0, 16)) {
       yazilan.hareket = yeni;
       yazilan.bitis = null;
       hareketDegisti = true;
@@ -603,14 +622,15 @@ export function taslakBirlestir(
   // Driver.
   let soforIdleri = Array.isArray(s.soforIdleri) ? [...s.soforIdleri] : [];
   if (l.sofor) {
-    const ilk = soforler.find((d) => d.id === soforIdleri[0]);
+    const ilkId: unknown = soforIdleri[0];
+    const ilk = soforler.find((d) => d.id === ilkId);
     const ilkAdi = ilk ? duz(tamAd(ilk)) : '';
     const aranan = duz(l.sofor);
-    // The phone shows the server's driver title-cased ("ALI" → "Ali"), which
-    // Turkish lower case no longer folds back ("alı" ≠ "ali"); an untouched
-    // driver is still the server's own.
-    const gosterilen = ilkAdi !== '' && aranan === duz(v.sofor);
-    if (aranan !== ilkAdi && !gosterilen) {
+    // An untouched driver is the server's own, whatever the phone shows for
+    // it: his name title-cased ("ALI" → "Ali", which Turkish lower case no
+    // longer folds back), or the vehicle's driver when the phone cannot name him.
+    const dokunulmadi = typeof ilkId === 'string' && aranan === duz(v.sofor);
+    if (aranan !== ilkAdi && !dokunulmadi) {
       const bulunan = soforler.find((d) => duz(tamAd(d)) === aranan);
       if (bulunan) soforIdleri = [bulunan.id];
       else uyarilar.push(`Şoför “${l.sofor}” kayıtlarınızda yok; panelden seçin.`);
@@ -625,7 +645,7 @@ export function taslakBirlestir(
     yazilan.ucret = { tutar: Number(rakamlar(l.ucret.tutar)), paraBirimi: kod };
     yeniUcret = true;
   }
-  const ucret: SunucuUcreti | null | undefined = yazilan.ucret;
+  const ucret = ucretYaDaYok(yazilan.ucret);
 
   // Passengers and the guest phone.
   const yb = yolculariBirlestir(l.yolcular, s.yolcular, v.yolcular);
@@ -633,54 +653,65 @@ export function taslakBirlestir(
   let yolcular = yb.yolcular;
   const yerelTelefon = l.telefon ?? '';
   if (yerelTelefon !== (v.telefon ?? '')) {
-    if (yolcular.length > 0) {
-      const bulunan = yolcular.findIndex((y) => telefonNormallestir(y.telefon) !== null);
-      const k = bulunan < 0 ? 0 : bulunan;
-      yolcular = yolcular.map((y, i) => (i === k ? { ...y, telefon: yerelTelefon || null } : y));
+    const adaylar = yolcular.flatMap((y, i) => (nesneMi(y) ? [i] : []));
+    if (adaylar.length > 0) {
+      const bulunan = adaylar.find((i) => {
+        const y = yolcular[i];
+        return nesneMi(y) && telefonNormallestir(y.telefon) !== null;
+      });
+      const k = bulunan ?? adaylar[0];
+      yolcular = yolcular.map((y, i) =>
+        i === k && nesneMi(y) ? { ...y, telefon: yerelTelefon || null } : y,
+      );
     } else {
       uyarilar.push(MISAFIR_TELEFONU_UYARISI);
     }
   }
-  yazilan.yolcular = yolcular;
+  // Entries that are not objects go back exactly as the server sent them.
+  yazilan.yolcular = yolcular as SunucuYolcusu[];
 
   // Payment record: the server's own record with what the phone changed.
-  const so: SunucuOdemesi | null = s.odeme ?? null;
+  const so: SunucuOdemesi | null = nesneMi(s.odeme) ? s.odeme : null;
   const lo = l.odeme;
   const vo = v.odeme;
-  const sunucuUcreti = s.ucret ?? null;
-  const tutarUcretiIzler =
-    so !== null && sunucuUcreti !== null && ucret != null && so.tutar === sunucuUcreti.tutar;
+  const sunucuUcreti = ucretYaDaYok(s.ucret);
+  const sunucuTutari = sayiYaDaYok(so?.tutar);
+  // A payment amount that followed the old fare follows the written one.
+  const izlenen = sunucuTutari !== null && sunucuTutari === sunucuUcreti?.tutar ? ucret : null;
+  const sunucuTahsilati = so?.yolcudanTahsilat;
   yazilan.odeme = {
     ...(so ?? {}),
-    odeyen: lo.odeyen && lo.odeyen !== vo.odeyen ? lo.odeyen : (so?.odeyen ?? null),
-    odeyenAd: so?.odeyenAd ?? null,
+    odeyen: lo.odeyen && lo.odeyen !== vo.odeyen ? lo.odeyen : metinYaDaYok(so?.odeyen),
+    odeyenAd: metinYaDaYok(so?.odeyenAd),
     yolcudanTahsilat:
       lo.tahsilat !== null && lo.tahsilat !== vo.tahsilat
         ? lo.tahsilat
-        : (so?.yolcudanTahsilat ?? null),
-    tutar: tutarUcretiIzler ? ucret.tutar : (so?.tutar ?? null),
-    paraBirimi: tutarUcretiIzler ? ucret.paraBirimi : (so?.paraBirimi ?? null),
+        : typeof sunucuTahsilati === 'boolean'
+          ? sunucuTahsilati
+          : null,
+    tutar: izlenen ? izlenen.tutar : sunucuTutari,
+    paraBirimi: izlenen ? izlenen.paraBirimi : metinYaDaYok(so?.paraBirimi),
     tahsilYeri:
-      lo.yer && lo.yer !== vo.yer ? (YER_SUNUCU[lo.yer] ?? 'diger') : (so?.tahsilYeri ?? null),
-    not: so?.not ?? null,
+      lo.yer && lo.yer !== vo.yer ? (YER_SUNUCU[lo.yer] ?? 'diger') : metinYaDaYok(so?.tahsilYeri),
+    not: metinYaDaYok(so?.not),
   };
 
   // Flat payment fields.
   const la = odemeAlanlari(l);
   const va = odemeAlanlari(v);
   for (const k of ['odeme_durumu', 'odeme_kimden', 'odeme_sekli'] as const) {
-    yazilan[k] = la[k] !== va[k] ? la[k] : (s[k] ?? null);
+    yazilan[k] = la[k] !== va[k] ? la[k] : metinYaDaYok(s[k]);
   }
   const yerelTaraf = odemeTarafId(l) ?? null;
   const gorunumTaraf = odemeTarafId(v) ?? null;
-  const taraf = yerelTaraf !== gorunumTaraf ? yerelTaraf : (s.odeme_taraf_id ?? null);
+  const taraf = yerelTaraf !== gorunumTaraf ? yerelTaraf : metinYaDaYok(s.odeme_taraf_id);
   if (taraf || 'odeme_taraf_id' in s || yerelTaraf !== gorunumTaraf) {
     yazilan.odeme_taraf_id = taraf;
   }
   if (ucret && ucret.paraBirimi === 'TRY') yazilan.ucret_tl = ucret.tutar;
   // A fare moved to another currency has no amount in lira any more.
   else if (yeniUcret) yazilan.ucret_tl = null;
-  else yazilan.ucret_tl = s.ucret_tl ?? null;
+  else yazilan.ucret_tl = sayiYaDaYok(s.ucret_tl);
 
   // Estimate marks.
   if (hareketDegisti || (!!v.saat.s && !l.saat.s)) onaylar.push('sefer.hareketTarihSaat');
@@ -720,7 +751,7 @@ export async function taslakKaydet(
   try {
     const { taslak: yazilan, uyarilar } = taslakBirlestir(o, detay, soforler, noktalar);
     const govde = { taslak: yazilan, ...(turOnayli(o.taslak) ? ucOnayiEkleri(detay) : {}) };
-    await istek(ayar, yolculukYolu(detay.id), { metot: 'PUT', govde });
+    await yolculukYaz(ayar, detay.id, govde);
     const satir = biletKaydi(o, 'TASLAK', detay.id);
     return {
       yolculukId: detay.id,
@@ -728,13 +759,29 @@ export async function taslakKaydet(
       bilet: { ...satir, gun: gunEtiketi(yazilan.hareket, o.bugun) },
     };
   } catch (e) {
-    if (!yeni || !(e instanceof ApiHata)) throw e;
-    if (e.durum === undefined) throw new TaslakKayitHatasi(e, detay.id);
+    const hata = e instanceof ApiHata ? e : new ApiHata('GECICI', GENEL_MESAJ);
+    if (!yeni) throw hata;
+    // Only the server's refusal proves the write did not land; after anything
+    // else the created journey is kept, so no retry creates a second one.
+    if (!(e instanceof ApiHata) || e.durum === undefined) {
+      throw new TaslakKayitHatasi(hata, detay.id);
+    }
     try {
       await istek(ayar, yolculukYolu(detay.id), { metot: 'DELETE' });
     } catch {
       // The fresh journey stays behind; the write's own failure is what matters.
     }
     throw e;
+  }
+}
+
+/** PUT of a journey's draft: any 2xx is the server's yes, whatever its body. */
+async function yolculukYaz(ayar: IstekAyari, id: string, govde: unknown): Promise<void> {
+  try {
+    await istek(ayar, yolculukYolu(id), { metot: 'PUT', govde });
+  } catch (e) {
+    const basarili =
+      e instanceof ApiHata && e.durum !== undefined && e.durum >= 200 && e.durum < 300;
+    if (!basarili) throw e;
   }
 }

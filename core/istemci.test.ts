@@ -215,6 +215,25 @@ describe('bearer choice and renewal', () => {
     expect((await hataAl(istek(baglanti(), '/api/ayristir'))).message).toBe(AG_MESAJI);
     expect(sunucu.istekler).toHaveLength(0);
   });
+
+  test.each(['jeton', 'yenile'] as const)(
+    'a plain failure of the provider’s %s still reaches the caller as ApiHata',
+    async (bozuk) => {
+      const bozul = async (): Promise<string | null> => {
+        throw new Error('secure store failed');
+      };
+      saglayiciKur({
+        jeton: bozuk === 'jeton' ? bozul : async () => 'eski',
+        yenile: bozuk === 'yenile' ? bozul : async () => null,
+      });
+      sunucu.yanitla('GET /api/x', { durum: 401 });
+      const h = await hataAl(istek(baglanti(), '/api/x'));
+      expect([h.kod, h.message]).toEqual([
+        'GECICI',
+        'İşlem yapılamadı. Biraz sonra yeniden deneyin.',
+      ]);
+    },
+  );
 });
 
 describe('booking message checks', () => {

@@ -182,12 +182,23 @@ export async function gonder(url: string, s: GonderSecenekleri = {}): Promise<un
   }
 }
 
+/** The provider's own failures (a secure store that refuses) reach the caller as ApiHata. */
+async function saglayicidan<T>(is: (s: JetonSaglayici) => Promise<T>, yoksa: T): Promise<T> {
+  if (!saglayici) return yoksa;
+  try {
+    return await is(saglayici);
+  } catch (e) {
+    if (e instanceof ApiHata) throw e;
+    throw new ApiHata('GECICI', GENEL_MESAJ);
+  }
+}
+
 /** The base and bearer token a call on this connection would use (the sign-in token may be renewed first). */
 export async function baglantiJetonu(
   baglanti: IstekAyari,
 ): Promise<{ taban: string; jeton: string | null; girisJetonu: boolean }> {
   const taban = tabanDogrula(baglanti.taban);
-  const giris = saglayici ? await saglayici.jeton(taban, baglanti.fetchFn) : null;
+  const giris = await saglayicidan((s) => s.jeton(taban, baglanti.fetchFn), null);
   if (giris) return { taban, jeton: giris, girisJetonu: true };
   return { taban, jeton: baglanti.jeton || null, girisJetonu: false };
 }
@@ -208,10 +219,8 @@ export async function istek(
   try {
     return await gonder(url, { ...s, jeton });
   } catch (e) {
-    if (!(e instanceof ApiHata) || e.durum !== 401 || !girisJetonu || !saglayici || !jeton) {
-      throw e;
-    }
-    const yeni = await saglayici.yenile(taban, jeton, baglanti.fetchFn);
+    if (!(e instanceof ApiHata) || e.durum !== 401 || !girisJetonu || !jeton) throw e;
+    const yeni = await saglayicidan((p) => p.yenile(taban, jeton, baglanti.fetchFn), null);
     if (!yeni) throw e;
     return gonder(url, { ...s, jeton: yeni });
   }

@@ -232,6 +232,31 @@ describe('corrections', () => {
     expect((await paraDuzelt(ayar(), 'eski', girdi)).id).toBe('yeni');
   });
 
+  test.each([
+    [
+      'its own day, which the caller gives',
+      { gun: '2026-03-01', tarafId: 'p0' },
+      '?gun=2026-03-01&limit=500',
+    ],
+    ['the latest rows, when the caller gives nothing', undefined, '?limit=500'],
+  ])('a correction that moves day and party finds the old row by %s', async (_, eski, bulunan) => {
+    // The cancel went through unanswered; the new row's day and party do not hold the old row.
+    s.yanitla('POST /api/para/hareket', yeniRow);
+    s.yanitla('POST /api/para/hareket/eski/iptal', { kopar: true });
+    s.yanitla('GET /api/para/hareketler?gun=2026-03-05&limit=500', { govde: [] });
+    s.yanitla('GET /api/para/hareketler?tarafId=p1&limit=500', { govde: [] });
+    s.yanitla(`GET /api/para/hareketler${bulunan}`, {
+      govde: [sunucuHareketi({ id: 'eski', gun: '2026-03-01', tarafId: 'p0', durum: 'iptal' })],
+    });
+    s.yanitla('POST /api/para/hareket/yeni/iptal', yeniRow);
+    const h = await paraDuzelt(ayar(), 'eski', { ...girdi, tarafId: 'p1' }, undefined, eski);
+    expect(h.id).toBe('yeni');
+    expect(iptalYollari()).toEqual([['/api/para/hareket/eski/iptal', { neden: 'Düzeltildi' }]]);
+    const okunan = s.istekler.filter((i) => i.metot === 'GET').map((i) => i.yol);
+    expect(okunan[okunan.length - 1]).toBe(`/api/para/hareketler${bulunan}`);
+    if (eski) expect(okunan).toEqual([`/api/para/hareketler${bulunan}`]);
+  });
+
   test('an old row that cannot be found counts as standing', async () => {
     s.yanitla('POST /api/para/hareket', yeniRow);
     s.yanitla('POST /api/para/hareket/eski/iptal', { kopar: true });

@@ -725,16 +725,24 @@ function reddedildi(hata: unknown): boolean {
   );
 }
 
+/** The old row's own day and party: a correction may change both. */
+export interface DuzeltilenSatir {
+  gun: string;
+  tarafId?: string | null;
+}
+
 /** True only when the old row could be read and is cancelled. */
 async function iptalEdilmisMi(
   ayar: IstekAyari,
   eskiId: string,
-  girdi: HareketGirdisi,
+  kimlik: DuzeltilenSatir,
 ): Promise<boolean> {
-  // A correction keeps the party and usually the day, so the old row is found by one of them.
+  // The old row is looked for among the rows of its day, then of its party,
+  // then among the latest rows, which depend on neither.
   const sorgular: HareketSorgusu[] = [
-    { gun: girdi.gun, limit: GUN_SINIRI },
-    ...(girdi.tarafId ? [{ tarafId: girdi.tarafId, limit: GUN_SINIRI }] : []),
+    { gun: kimlik.gun, limit: GUN_SINIRI },
+    ...(kimlik.tarafId ? [{ tarafId: kimlik.tarafId, limit: GUN_SINIRI }] : []),
+    { limit: GUN_SINIRI },
   ];
   for (const s of sorgular) {
     let hareketler: Hareket[];
@@ -749,12 +757,17 @@ async function iptalEdilmisMi(
   return false;
 }
 
-/** Writes the new row, then cancels the old one; never leaves both standing or neither. */
+/**
+ * Writes the new row, then cancels the old one; never leaves both standing or
+ * neither. `eski` is the old row's own day and party; without it the new
+ * row's are tried, which a correction usually keeps.
+ */
 export async function paraDuzelt(
   ayar: IstekAyari,
   eskiId: string,
   girdi: HareketGirdisi,
   neden?: string | null,
+  eski?: DuzeltilenSatir,
 ): Promise<YazilanHareket> {
   const yeni = await paraYaz(ayar, girdi);
   try {
@@ -763,7 +776,7 @@ export async function paraDuzelt(
   } catch (hata) {
     // Without a clear refusal the cancel may have gone through: cancelling the
     // new row then would leave no valid row, so look at the old one first.
-    if (!reddedildi(hata) && (await iptalEdilmisMi(ayar, eskiId, girdi))) return yeni;
+    if (!reddedildi(hata) && (await iptalEdilmisMi(ayar, eskiId, eski ?? girdi))) return yeni;
     try {
       await paraIptal(ayar, yeni.id, DUZELTME_TAMAMLANAMADI);
     } catch {

@@ -4,6 +4,8 @@ type Islem = 'oku' | 'yaz' | 'sil';
 
 let kayitlar = new Map<string, string>();
 let bozuk = new Set<Islem>();
+// A phone's secure store takes milliseconds; 0 keeps every call as quick as a Map.
+let okumaGecikmesiMs = 0;
 
 const GECERLI_ANAHTAR = /^[\w.-]+$/;
 
@@ -21,6 +23,7 @@ function hataVarsa(islem: Islem): void {
 
 export async function getItemAsync(key: string): Promise<string | null> {
   anahtarDenetle(key);
+  if (okumaGecikmesiMs > 0) await new Promise((r) => setTimeout(r, okumaGecikmesiMs));
   hataVarsa('oku');
   return kayitlar.has(key) ? (kayitlar.get(key) as string) : null;
 }
@@ -49,6 +52,11 @@ export const guvenliDepoSahte = {
   sifirla(): void {
     kayitlar = new Map();
     bozuk = new Set();
+    okumaGecikmesiMs = 0;
+  },
+  /** Makes every later read take this long, as on a phone, until reset. */
+  geciktir(ms: number): void {
+    okumaGecikmesiMs = ms;
   },
   /** Makes every later call of the given operations fail until reset. */
   bozul(...islemler: Islem[]): void {
