@@ -12,6 +12,7 @@ import {
   belgeYukle,
   type DagitimGirdisi,
   type DagitimSonucu,
+  type DuzeltilenSatir,
   type DonemRaporu,
   type DonemSorgusu,
   ajandaGetir,
@@ -105,7 +106,12 @@ export interface MuhKaynagi {
   belgeEkle?(uri: string, base64?: string | null): Belki<string>;
   ben?(): Belki<Ben>;
   detay?(id: string, gun: string): Belki<Hareket | null>;
-  duzelt?(eskiId: string, girdi: HareketGirdisi, neden: string): Belki<YazilanHareket>;
+  duzelt?(
+    eskiId: string,
+    girdi: HareketGirdisi,
+    neden: string,
+    eski?: DuzeltilenSatir,
+  ): Belki<YazilanHareket>;
   belgeGorseli?(belgeId: string): Belki<GorselKaynagi>;
   ajanda?(bas: string, son: string, bugun: string): Belki<Ajanda>;
   alacaklar?(bugun: string): Belki<Alacak>;
@@ -346,13 +352,12 @@ export function gercekKaynak(
       const satirlar = await paraHareketleri(ayar, { gun, limit: GUN_SINIRI });
       return satirlar.find((h) => h.id === id) ?? null;
     },
-    duzelt: (eskiId, girdi, neden) => paraDuzelt(ayar, eskiId, girdi, neden),
+    duzelt: (eskiId, girdi, neden, eski) => paraDuzelt(ayar, eskiId, girdi, neden, eski),
     belgeGorseli: (belgeId) => belgeGorseli(ayar, belgeId),
     ajanda: (bas, son) => ajandaGetir(ayar, bas, son),
     alacaklar: () => alacaklarGetir(ayar),
     // The client's body type still names only the cash box; the holder is the caller's.
-    dagit: (girdi) =>
-      tahsilatDagit(ayar, { ...girdi, kimde: girdi.kimde ?? 'kasa' } as DagitimGirdisi),
+    dagit: (girdi) => tahsilatDagit(ayar, { ...girdi, kimde: girdi.kimde ?? 'kasa' }),
     dagitSatirlari: async (tarafId) => {
       const hesap = await paraTarafHesabi(ayar, tarafId);
       return hesap.hareketler

@@ -321,7 +321,8 @@ export interface DagitimGirdisi {
   tutarKurus: number;
   paraBirimi: string;
   istemciAnahtari: string;
-  kimde: 'kasa';
+  /** "kasa" for the firm's cash box, "sofor:<party id>" for cash a driver holds. */
+  kimde: string;
   not?: string;
 }
 
