@@ -1,3 +1,9 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
 import type * as KayitModulu from './kayit';
 import { yolOzeti, type ozet, type YolNoktasi } from './yolOzeti';
 import type * as SahteModulu from '../test/sqliteSahte';
@@ -52,6 +58,7 @@ describe('connection and schema', () => {
       .prepare("SELECT type, name, sql FROM sqlite_master WHERE name LIKE 'yol_%' ORDER BY name")
       .all() as { type: string; name: string; sql: string }[];
     expect(nesneler.map((n) => `${n.type} ${n.name}`)).toEqual([
+      'trigger yol_acilinca_bekler',
       'table yol_gonder',
       'trigger yol_kapaninca_sil',
       'table yol_nokta',
@@ -184,7 +191,14 @@ describe('send queue rows', () => {
     await kapaliSefer('S1', 0, 'y1');
     await kayit.GONDER_DEPOSU.isaretle('S1', 0, 'gitti');
     await kayit.gonderimKaydet('S1', 'y2');
-    expect(kuyruk('S1')).toEqual({ sefer_no: 'S1', yolculuk_id: 'y2', durum: 'gitti', surum: 0 });
+    expect(kuyruk('S1')).toEqual({
+      sefer_no: 'S1',
+      yolculuk_id: 'y2',
+      durum: 'gitti',
+      surum: 0,
+      taban: null,
+      eposta: null,
+    });
     expect(satirSayisi('yol_gonder')).toBe(1);
   });
 
@@ -242,5 +256,106 @@ describe('send queue rows', () => {
     expect(await kayit.GONDER_DEPOSU.bekleyenler()).toEqual([
       { seferNo: 'S1', yolculukId: 'y1', surum: 1, ozet: yeni },
     ]);
+  });
+});
+
+describe('the account of a queue row', () => {
+  async function kapali(no: string, basSn: number): Promise<void> {
+    await kayit.seferAc(no, T0 + basSn * 1000);
+    await kayit.seferKapat(no, ozetOrnegi(basSn + 300));
+  }
+
+  test('a pass sees the rows of its account and the untied ones, never another account', async () => {
+    const a = { taban: 'https://a.example', eposta: 'ali@a.example' };
+    await kapali('ESKI', 0);
+    await kayit.gonderimKaydet('ESKI', 'y0'); // written before rows kept an account
+    await kapali('A1', 60);
+    await kayit.gonderimKaydet('A1', 'y1', {
+      taban: 'https://a.example//',
+      eposta: ' Ali@A.example',
+    });
+    await kapali('B1', 120);
+    await kayit.gonderimKaydet('B1', 'y2', {
+      taban: 'https://a.example',
+      eposta: 'veli@a.example',
+    });
+    await kapali('C1', 180);
+    await kayit.gonderimKaydet('C1', 'y3', { taban: 'https://c.example', eposta: 'ali@a.example' });
+
+    const no = async (h?: typeof a | null) =>
+      (await kayit.GONDER_DEPOSU.bekleyenler(h)).map((s) => s.seferNo);
+    expect(await no(a)).toEqual(['ESKI', 'A1']);
+    expect(await no({ taban: 'https://c.example', eposta: 'ali@a.example' })).toEqual([
+      'ESKI',
+      'C1',
+    ]);
+    expect(await no()).toEqual(['ESKI', 'A1', 'B1', 'C1']);
+    expect(kuyruk('A1')).toMatchObject({ taban: 'https://a.example', eposta: 'ali@a.example' });
+  });
+
+  test('tying the trip again moves its row to the account in force', async () => {
+    await kapali('S1', 0);
+    await kayit.gonderimKaydet('S1', 'y1', { taban: 'https://a.example', eposta: 'a@a' });
+    await kayit.gonderimKaydet('S1', 'y2', { taban: 'https://b.example', eposta: 'b@b' });
+    expect(kuyruk('S1')).toMatchObject({
+      yolculuk_id: 'y2',
+      taban: 'https://b.example',
+      eposta: 'b@b',
+    });
+  });
+
+  test('an older file gains the two columns when it opens and keeps every row', async () => {
+    const dizin = mkdtempSync(join(tmpdir(), 'yol-'));
+    sahte.dosyaDizini(dizin);
+    const eski = new Database(join(dizin, kayit.YOL_VERITABANI));
+    eski.exec(`
+      CREATE TABLE yol_sefer (sefer_no TEXT PRIMARY KEY, baslangic INTEGER NOT NULL,
+        konumlu INTEGER NOT NULL DEFAULT 0, ozet TEXT);
+      CREATE TABLE yol_gonder (sefer_no TEXT PRIMARY KEY, yolculuk_id TEXT NOT NULL,
+        durum TEXT NOT NULL DEFAULT 'bekliyor', surum INTEGER NOT NULL DEFAULT 0);
+    `);
+    eski
+      .prepare('INSERT INTO yol_sefer VALUES (?, ?, 1, ?)')
+      .run('S1', T0, JSON.stringify(ozetOrnegi(300)));
+    eski.prepare("INSERT INTO yol_gonder VALUES ('S1', 'y1', 'bekliyor', 2)").run();
+    eski.close();
+    try {
+      const satirlar = await kayit.GONDER_DEPOSU.bekleyenler({ taban: 'https://a', eposta: 'a@a' });
+      expect(satirlar.map((s) => [s.seferNo, s.yolculukId, s.surum])).toEqual([['S1', 'y1', 2]]);
+      expect(kuyruk('S1')).toMatchObject({ taban: null, eposta: null, durum: 'bekliyor' });
+    } finally {
+      sahte.sifirla();
+    }
+  });
+});
+
+describe('re-opening a closed trip', () => {
+  test('a failure halfway leaves the trip and its queue row together', async () => {
+    await kayit.seferAc('S1', T0);
+    await kayit.gonderimKaydet('S1', 'y1');
+    await kayit.seferKapat('S1', ozetOrnegi(300));
+    await kayit.GONDER_DEPOSU.isaretle('S1', 0, 'gitti');
+
+    const Sahte = jest.requireActual<typeof SahteModulu>('../test/sqliteSahte');
+    const asil = Sahte.SQLiteDatabase.prototype.runAsync;
+    let cagri = 0;
+    const casus = jest
+      .spyOn(Sahte.SQLiteDatabase.prototype, 'runAsync')
+      .mockImplementation(function (this: SahteModulu.SQLiteDatabase, ...args) {
+        // The process dies after the first statement of the re-open.
+        if (++cagri > 1) return Promise.reject(new Error('uygulama kapandı'));
+        return asil.apply(this, args);
+      });
+    await kayit.seferAc('S1', T0 + 3600000).catch(() => undefined);
+    casus.mockRestore();
+
+    const acik = await kayit.acikSefer();
+    const satir = kuyruk('S1') as { durum: string; surum: number };
+    if (acik === null) {
+      expect(satir).toMatchObject({ durum: 'gitti', surum: 0 });
+      expect(await kayit.kapaliOzet('S1')).toEqual(ozetOrnegi(300));
+    } else {
+      expect(satir).toMatchObject({ durum: 'bekliyor', surum: 1 });
+    }
   });
 });

@@ -21,8 +21,15 @@ export interface GonderimKaydi {
   ozet: ozet;
 }
 
+/** The account a queue row was tied under: the server base and the signed-in e-mail ('' when none). */
+export interface GonderimHesabi {
+  taban: string;
+  eposta: string;
+}
+
 export interface GonderDeposu {
-  bekleyenler(): Promise<GonderimKaydi[]>;
+  /** With an account, only rows tied under it or under none (rows older than the tie). */
+  bekleyenler(hesap?: GonderimHesabi | null): Promise<GonderimKaydi[]>;
   isaretle(
     seferNo: string,
     surum: number,
@@ -51,12 +58,21 @@ CREATE TABLE IF NOT EXISTS yol_gonder (
   sefer_no TEXT PRIMARY KEY,
   yolculuk_id TEXT NOT NULL,
   durum TEXT NOT NULL DEFAULT 'bekliyor',
-  surum INTEGER NOT NULL DEFAULT 0
+  surum INTEGER NOT NULL DEFAULT 0,
+  taban TEXT,
+  eposta TEXT
 );
 CREATE TRIGGER IF NOT EXISTS yol_nokta_gelince_konumlu
 AFTER INSERT ON yol_nokta
 BEGIN
   UPDATE yol_sefer SET konumlu = 1 WHERE sefer_no = NEW.sefer_no AND konumlu = 0;
+END;
+-- Re-opening a trip and putting its queue row back to waiting happen in one statement,
+-- so a crash cannot leave a re-measured trip whose row still reads as sent.
+CREATE TRIGGER IF NOT EXISTS yol_acilinca_bekler
+AFTER INSERT ON yol_sefer
+BEGIN
+  UPDATE yol_gonder SET durum = 'bekliyor', surum = surum + 1 WHERE sefer_no = NEW.sefer_no;
 END;
 CREATE TRIGGER IF NOT EXISTS yol_kapaninca_sil
 AFTER UPDATE OF ozet ON yol_sefer
@@ -68,10 +84,22 @@ END;
 
 let acilis: Promise<SQLiteDatabase> | null = null;
 
+// Columns added after the first release; an older file gains them and keeps its rows.
+const SONRADAN_SUTUNLAR = ['taban', 'eposta'] as const;
+
+async function sutunlariTamamla(db: SQLiteDatabase): Promise<void> {
+  const sutunlar = await db.getAllAsync<{ name: string }>('PRAGMA table_info(yol_gonder)');
+  const adlar = new Set(sutunlar.map((s) => s.name));
+  for (const ad of SONRADAN_SUTUNLAR) {
+    if (!adlar.has(ad)) await db.execAsync(`ALTER TABLE yol_gonder ADD COLUMN ${ad} TEXT`);
+  }
+}
+
 async function ac(): Promise<SQLiteDatabase> {
   const db = await openDatabaseAsync(YOL_VERITABANI);
   try {
     await db.execAsync(SEMA);
+    await sutunlariTamamla(db);
   } catch (hata) {
     await db.closeAsync().catch(() => undefined);
     throw hata;
@@ -127,15 +155,12 @@ export async function acikSefer(): Promise<YolSeferi | null> {
   return { seferNo: satir.sefer_no, baslangic: satir.baslangic, konumlu: satir.konumlu === 1 };
 }
 
+/** The trigger yol_acilinca_bekler puts the queue row back to waiting in the same statement. */
 export async function seferAc(seferNo: string, baslangic: number): Promise<void> {
   const db = await baglanti();
   await db.runAsync(
     'INSERT OR REPLACE INTO yol_sefer (sefer_no, baslangic, konumlu, ozet) VALUES (?, ?, 0, NULL)',
     [seferNo, baslangic],
-  );
-  await db.runAsync(
-    "UPDATE yol_gonder SET durum = 'bekliyor', surum = surum + 1 WHERE sefer_no = ?",
-    [seferNo],
   );
 }
 
@@ -209,24 +234,43 @@ export async function seferSil(seferNo: string): Promise<void> {
   await db.runAsync('DELETE FROM yol_gonder WHERE sefer_no = ?', [seferNo]);
 }
 
-export async function gonderimKaydet(seferNo: string, yolculukId: string): Promise<void> {
+/** The same base and e-mail, however they were typed. */
+function hesapAnahtari(hesap: GonderimHesabi): GonderimHesabi {
+  return {
+    taban: hesap.taban.trim().replace(/\/+$/, ''),
+    eposta: hesap.eposta.trim().toLowerCase(),
+  };
+}
+
+/** Ties a trip to a journey of the account in force; a new tie moves the row to that account. */
+export async function gonderimKaydet(
+  seferNo: string,
+  yolculukId: string,
+  hesap: GonderimHesabi | null = null,
+): Promise<void> {
   const db = await baglanti();
+  const h = hesap === null ? null : hesapAnahtari(hesap);
   await db.runAsync(
-    `INSERT INTO yol_gonder (sefer_no, yolculuk_id) VALUES (?, ?)
-     ON CONFLICT (sefer_no) DO UPDATE SET yolculuk_id = excluded.yolculuk_id`,
-    [seferNo, yolculukId],
+    `INSERT INTO yol_gonder (sefer_no, yolculuk_id, taban, eposta) VALUES (?, ?, ?, ?)
+     ON CONFLICT (sefer_no) DO UPDATE SET yolculuk_id = excluded.yolculuk_id,
+       taban = excluded.taban, eposta = excluded.eposta`,
+    [seferNo, yolculukId, h?.taban ?? null, h?.eposta ?? null],
   );
 }
 
 export const GONDER_DEPOSU: GonderDeposu = {
-  async bekleyenler() {
+  async bekleyenler(hesap = null) {
     const db = await baglanti();
+    const h = hesap === null ? null : hesapAnahtari(hesap);
     const satirlar = await db.getAllAsync<BekleyenSatiri>(
       `SELECT g.sefer_no, g.yolculuk_id, g.surum, s.ozet
        FROM yol_gonder AS g
        JOIN yol_sefer AS s ON s.sefer_no = g.sefer_no
        WHERE s.ozet IS NOT NULL AND g.durum = 'bekliyor'
+         AND (? = 0 OR (g.taban IS NULL AND g.eposta IS NULL)
+              OR (g.taban IS ? AND g.eposta IS ?))
        ORDER BY s.baslangic ASC`,
+      [h === null ? 0 : 1, h?.taban ?? null, h?.eposta ?? null],
     );
     return satirlar.map((s) => ({
       seferNo: s.sefer_no,

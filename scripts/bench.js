@@ -254,6 +254,84 @@ function muhasebeOlc() {
   console.log(`  money flow table (akisHesapla + akisSatirlari)  ${iki(akis)}`);
 }
 
+/**
+ * Trip recording end to end: the background task woken with batches of 60
+ * fixes of a six-hour drive (each stored, then the open trip summarised again),
+ * and one pass of the send queue over 100 waiting rows against the stub server.
+ */
+async function yolKaydiOlc() {
+  const dizin = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-bench-'));
+  sqliteSahte.dosyaDizini(dizin);
+  // Fresh modules: the database section above closed the shared connection.
+  for (const ad of ['kayit', 'yolGorevi', 'gonderKuyrugu']) {
+    delete require.cache[path.join(KOK, 'road', `${ad}.ts`)];
+  }
+  // The app-state bridge needs React Native; the task only asks whether the app is on screen.
+  const oncekiCozumle = Module._resolveFilename;
+  Module._resolveFilename = function (istek, ...geri) {
+    if (istek === 'expo-location') return path.join(KOK, 'test', 'konumSahte.ts');
+    if (istek === 'expo-task-manager') return path.join(KOK, 'test', 'gorevSahte.ts');
+    return oncekiCozumle.call(this, istek, ...geri);
+  };
+  const uygulama = path.join(KOK, 'road', 'uygulama.ts');
+  require.cache[uygulama] = {
+    id: uygulama,
+    filename: uygulama,
+    loaded: true,
+    exports: { onPlandaMi: () => true, bildirimIzniIste: async () => undefined },
+  };
+  const gorev = require('../road/yolGorevi.ts');
+  const kayitYeni = require('../road/kayit.ts');
+  const kuyruk = require('../road/gonderKuyrugu.ts');
+  const { konumSahte, konum } = require('../test/konumSahte.ts');
+  const { sahteSunucuYap } = require('../test/sahteSunucu.ts');
+  const asilSaat = Date.now;
+  let saat = T0;
+  Date.now = () => saat;
+  const sunucu = sahteSunucuYap();
+  try {
+    await gorev.baslat('BENCH-2');
+    const noktalar = gercekciSurus(5);
+    const sureler = [];
+    for (let i = 0; i < noktalar.length; i += 60) {
+      const parti = noktalar
+        .slice(i, i + 60)
+        .map((n) => konum(n.t, n.enlem, n.boylam, { accuracy: n.dogrulukM, speed: n.hizMs }));
+      saat = parti[parti.length - 1].timestamp + 1000;
+      const bas = performance.now();
+      await konumSahte.teslimEt(gorev.YOL_GOREVI, parti);
+      sureler.push(performance.now() - bas);
+    }
+    sureler.sort((a, b) => a - b);
+    const kayitli = (await kayitYeni.noktalariOku('BENCH-2')).length;
+    console.log(
+      `task batch of 60 fixes stored and summarised: median ${ms(sureler[Math.floor(sureler.length / 2)])}, max ${ms(sureler[sureler.length - 1])} over ${sureler.length} batches (${kayitli} fixes stored)`,
+    );
+    const kapanis = await gorev.bitir();
+
+    await sunucu.baslat();
+    for (let i = 0; i < 100; i++) {
+      await kayitYeni.seferAc(`K-${i}`, T0 + i * 1000);
+      await kayitYeni.gonderimKaydet(`K-${i}`, `y-${i}`);
+      await kayitYeni.seferKapat(`K-${i}`, kapanis);
+      sunucu.yanitla(`POST /api/yolculuk/y-${i}/yol`, { durum: 204 });
+    }
+    const ayar = { taban: sunucu.taban, jeton: 'J-BENCH', eposta: '' };
+    const bas = performance.now();
+    const sonuc = await kuyruk.bekleyenleriGonder(ayar, kayitYeni.GONDER_DEPOSU);
+    const gecis = performance.now() - bas;
+    console.log(
+      `a send-queue pass over 100 waiting rows (stub server on 127.0.0.1): ${ms(gecis)}, sent ${sonuc.gonderilen}, waiting ${sonuc.bekleyen}`,
+    );
+  } finally {
+    Date.now = asilSaat;
+    Module._resolveFilename = oncekiCozumle;
+    await sunucu.durdur();
+    sqliteSahte.sifirla();
+    fs.rmSync(dizin, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   console.log(`Node ${process.version}, ${os.cpus()[0]?.model ?? 'unknown CPU'}`);
   console.log('Trip summary over six hours, fastest / median of repeated runs:');
@@ -263,6 +341,8 @@ async function main() {
   ozetOlc('zig-zag worst case, 1 s sampling', zikzak(1), 20);
   console.log('Trip database (better-sqlite3 on a temporary file):');
   await veritabaniOlc();
+  console.log('Trip recording (location task and send queue, with the fakes of the tests):');
+  await yolKaydiOlc();
   console.log('Accounting periods:');
   muhasebeOlc();
 }

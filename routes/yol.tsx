@@ -1,0 +1,45 @@
+import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { kuyrukGonder } from '../road/gonderKuyrugu';
+import { METIN } from '../road/yolMetinleri';
+import { YolEkrani } from '../road/YolEkrani';
+import { useDepo } from '../shell/depo';
+import { yolOlcumuVar } from '../shell/platform';
+
+function parametre(deger: string | string[] | undefined): string | null {
+  const metin = Array.isArray(deger) ? deger[0] : deger;
+  return metin ? metin : null;
+}
+
+export default function Yol() {
+  const { seferNo, yolculukId } = useLocalSearchParams<{
+    seferNo?: string | string[];
+    yolculukId?: string | string[];
+  }>();
+  const depo = useDepo();
+  const router = useRouter();
+  const [kilitli, setKilitli] = useState(false);
+
+  if (!yolOlcumuVar()) return <Redirect href="/" />;
+
+  return (
+    <>
+      <Stack.Screen
+        options={{
+          title: METIN.ekranBasligi,
+          headerBackVisible: !kilitli,
+          gestureEnabled: !kilitli,
+        }}
+      />
+      <YolEkrani
+        seferNo={parametre(seferNo)}
+        yolculukId={parametre(yolculukId)}
+        yakit={null}
+        onOzet={() => void kuyrukGonder(depo)}
+        onKilit={setKilitli}
+        onKapat={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+      />
+    </>
+  );
+}
