@@ -1,0 +1,14 @@
+import { Stack } from 'expo-router';
+
+import { AyarlarBasligi, AyarlarEkrani } from '../shell/AyarlarEkrani';
+
+const baslik = () => <AyarlarBasligi />;
+
+export default function AyarlarRotasi() {
+  return (
+    <>
+      <Stack.Screen options={{ headerShown: true, header: baslik }} />
+      <AyarlarEkrani />
+    </>
+  );
+}
