@@ -1,8 +1,88 @@
 import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 
 // Installs the sign-in manager in the server client before any screen exists.
 import '../core/ayar';
+// Defines the background location task before any screen exists.
+import '../road/yolGorevi';
+import { kuyrukGonder } from '../road/gonderKuyrugu';
+import { aydinlatmaGerekli, durum, eylem, girisGerekli, useDepo } from '../shell/depo';
+import { acilisEkraniniKapat } from '../shell/platform';
+import { renk, useYazilar, yazi } from '../shell/tema';
+import { Kabuk, PanelBasligi } from '../shell/ustBaslik';
 
-export default function KokDuzen() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const panelBasligi = () => <PanelBasligi />;
+
+// Module-wide, so a second mount of the layout never starts the store again.
+let baslatildi = false;
+
+export default function Kok() {
+  const [yuklendi, yaziHatasi] = useYazilar();
+  const d = useDepo();
+
+  useEffect(() => {
+    if (baslatildi) return;
+    baslatildi = true;
+    void eylem.baslat();
+  }, []);
+
+  const hazir = (yuklendi || yaziHatasi !== null) && d.hazir;
+  const giris = hazir && girisGerekli(d);
+  const aydinlatma = aydinlatmaGerekli(d);
+
+  useEffect(() => {
+    if (!hazir) return;
+    SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .then(acilisEkraniniKapat);
+  }, [hazir]);
+
+  useEffect(() => {
+    if (hazir && !giris) void kuyrukGonder(durum());
+  }, [hazir, giris]);
+
+  if (!hazir) return null;
+
+  return (
+    <Kabuk>
+      <StatusBar style="dark" />
+      <Stack
+        screenOptions={{
+          headerStyle: { backgroundColor: renk.zemin },
+          headerTintColor: renk.ana,
+          headerTitleStyle: { fontFamily: yazi.govdeKalin, fontSize: 20 },
+          contentStyle: { backgroundColor: renk.zemin },
+          headerShadowVisible: false,
+        }}
+      >
+        <Stack.Protected guard={giris}>
+          <Stack.Screen name="giris" options={{ headerShown: false }} />
+        </Stack.Protected>
+        {/* The main group comes first, so leaving the sign-in screen lands on it, not on the notice. */}
+        <Stack.Protected guard={!giris && !aydinlatma}>
+          <Stack.Screen name="(sekmeler)" options={{ headerShown: false }} />
+          <Stack.Screen name="bilet" options={{ title: 'Bilet', header: panelBasligi }} />
+          <Stack.Screen name="soru" options={{ title: 'Soru', presentation: 'modal' }} />
+          <Stack.Screen name="numara" options={{ title: 'Yolcu numarası', header: panelBasligi }} />
+          <Stack.Screen name="ayarlar" options={{ title: 'Ayarlar' }} />
+          <Stack.Screen name="yol" />
+          <Stack.Screen name="transferler" />
+          <Stack.Screen name="defter" />
+          <Stack.Screen name="para/arac" />
+          <Stack.Screen name="arac-foto" />
+          <Stack.Screen name="arac-olay" />
+        </Stack.Protected>
+        <Stack.Protected guard={!giris}>
+          <Stack.Screen
+            name="aydinlatma"
+            options={{ title: 'Aydınlatma metni', headerShown: false, gestureEnabled: !aydinlatma }}
+          />
+        </Stack.Protected>
+      </Stack>
+    </Kabuk>
+  );
 }

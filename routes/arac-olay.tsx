@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+
+import { Baslik } from '../shell/kontroller';
+
+// Stands until the screen is built.
+export default function AracOlayRotasi() {
+  return (
+    <View style={{ flex: 1, padding: 16 }}>
+      <Baslik ad="Kaza / arıza" />
+    </View>
+  );
+}
