@@ -8,6 +8,11 @@ const yerel = {
   '^expo-secure-store$': '<rootDir>/test/guvenliDepoSahte.ts',
   '^expo-crypto$': '<rootDir>/test/kriptoSahte.ts',
   '^expo-sqlite$': '<rootDir>/test/sqliteSahte.ts',
+  '^expo-location$': '<rootDir>/test/konumSahte.ts',
+  '^expo-task-manager$': '<rootDir>/test/gorevSahte.ts',
+  '^expo-clipboard$': '<rootDir>/test/panoSahte.ts',
+  '^expo-image-picker$': '<rootDir>/test/gorselSecSahte.ts',
+  '^expo-image-manipulator$': '<rootDir>/test/gorselIsleSahte.ts',
 };
 
 module.exports = {
