@@ -19,7 +19,7 @@ describe('opening the app', () => {
 
     // The first painted background under the lower middle of the screen.
     const zemin = await a.sayfa.evaluate(() => {
-      let el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight * 0.75);
+      let el = document.elementFromPoint(8, window.innerHeight * 0.75);
       while (el) {
         const bg = getComputedStyle(el).backgroundColor;
         if (bg && bg !== 'transparent' && bg !== 'rgba(0, 0, 0, 0)') return bg;

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { Yeni } from '../../ticket/YeniBilet';
 
 export default function YeniBiletSekmesi() {
-  return <View testID="yeni-bilet" style={{ flex: 1 }} />;
+  return <Yeni />;
 }

@@ -1,0 +1,5 @@
+import { Biletler } from '../../ticket/Biletler';
+
+export default function BiletlerSekmesi() {
+  return <Biletler />;
+}

@@ -1,0 +1,251 @@
+// The trip list: the main store's tickets in its own order, filtered by status
+// and headed by day wherever the day label changes.
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ListeDurumu, bilet } from '../core/akis';
+import { eylem, kayitOturumu, useDepo } from '../shell/depo';
+import { Plaka } from '../shell/kontroller';
+import { olcu, renk, yazi } from '../shell/tema';
+
+export interface CipSecenegi {
+  deger: string;
+  ad: string;
+}
+
+export const DURUM_SECENEKLERI: readonly CipSecenegi[] = [
+  { deger: '', ad: 'Hepsi' },
+  { deger: 'TASLAK', ad: 'Taslak' },
+  { deger: 'GÖNDERİLDİ', ad: 'Gönderildi' },
+  { deger: 'HATALI', ad: 'Hatalı' },
+];
+
+const DURUM_SOZU: Record<ListeDurumu, string> = {
+  TASLAK: 'Taslak',
+  GÖNDERİLDİ: 'Gönderildi',
+  HATALI: 'Gönderilemedi',
+};
+
+const DAMGA_RENGI: Record<ListeDurumu, string> = {
+  TASLAK: renk.vurguYazi,
+  GÖNDERİLDİ: renk.murekkep,
+  HATALI: renk.kirmizi,
+};
+
+/** A server row has no session of its own, so its count is read from the sub-line. */
+export function yolcuSayisi(satir: bilet): number {
+  if (satir.oturum) return satir.oturum.taslak.yolcular.length;
+  const m = /(\d+) yolcu/.exec(satir.alt);
+  return m ? Number(m[1]) : 0;
+}
+
+/** Opens the row's ticket; a row the store will not open changes nothing. */
+export function yolculukAc(id: string): void {
+  if (eylem.biletAc(id)) router.push('/bilet');
+}
+
+export function CipSatiri({
+  secenekler,
+  deger,
+  onSec,
+  kimlik,
+}: {
+  secenekler: readonly CipSecenegi[];
+  deger: string;
+  onSec: (deger: string) => void;
+  kimlik?: string;
+}) {
+  const onek = kimlik ?? 'cip';
+  return (
+    <View testID={kimlik} accessibilityRole="radiogroup" style={s.cipler}>
+      {secenekler.map((o) => {
+        const secili = o.deger === deger;
+        return (
+          <Pressable
+            key={o.deger}
+            testID={`${onek}-${o.deger || 'hepsi'}`}
+            accessibilityRole="radio"
+            accessibilityLabel={o.ad}
+            aria-checked={secili}
+            onPress={() => onSec(o.deger)}
+            style={({ pressed }) => [
+              s.cip,
+              secili ? s.cipSecili : pressed && { backgroundColor: renk.basili },
+            ]}
+          >
+            <Text style={s.cipYazi}>{o.ad}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function Damga({ tur }: { tur: ListeDurumu }) {
+  const r = DAMGA_RENGI[tur];
+  return (
+    <View style={[s.damga, { borderColor: r }]}>
+      <Text style={[s.damgaYazi, { color: r }]}>{tur}</Text>
+    </View>
+  );
+}
+
+export function YolculukSatiri({ kayit, onAc }: { kayit: bilet; onAc: (id: string) => void }) {
+  const o = kayitOturumu(kayit);
+  const t = o.taslak;
+  const plaka = t.arac?.plaka ?? '';
+  const kisi = `${yolcuSayisi(kayit)} yolcu`;
+  const etiket = [
+    `${t.kalkis.yer} ${t.varis.yer} yolculuğu, ${DURUM_SOZU[kayit.durum]}`.trim(),
+    o.seferNo ? `sefer no ${o.seferNo}` : '',
+    `${t.tarih.g} ${t.saat.v}`.trim(),
+    plaka,
+    kisi,
+  ]
+    .filter((p) => p !== '')
+    .join(', ');
+  return (
+    <Pressable
+      testID={`yolculuk-${kayit.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={etiket}
+      onPress={() => onAc(kayit.id)}
+      style={({ pressed }) => [s.satir, pressed && { backgroundColor: renk.basili }]}
+    >
+      <View style={s.serit} />
+      <View style={s.satirIcerik}>
+        <View style={s.ustSatir}>
+          <Text numberOfLines={2} style={s.rota}>
+            {`${t.kalkis.yer || 'Nereden?'} – ${t.varis.yer || 'Nereye?'}`}
+          </Text>
+          {t.saat.v ? <Text style={s.saat}>{t.saat.v}</Text> : null}
+        </View>
+        <View style={s.altSatir}>
+          <View style={s.bilgiler}>
+            <View style={s.bilgiSatiri}>
+              <Text style={s.bilgi}>{t.tarih.g || 'Tarih yok'}</Text>
+              <Plaka no={plaka} />
+              <Text style={s.bilgi}>{kisi}</Text>
+            </View>
+            {o.seferNo ? <Text style={s.bilgi}>{`Sefer no ${o.seferNo}`}</Text> : null}
+          </View>
+          <Damga tur={kayit.durum} />
+        </View>
+        {kayit.odeme ? <Text style={s.odeme}>{kayit.odeme}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function YolculukListesi() {
+  const { biletler } = useDepo();
+  const [suzgec, setSuzgec] = useState('');
+  const gosterilen = suzgec === '' ? biletler : biletler.filter((b) => b.durum === suzgec);
+
+  return (
+    <View testID="yolculuklar" style={s.liste}>
+      <Text accessibilityRole="header" style={s.baslik}>
+        Yolculuklarım
+      </Text>
+      {biletler.length === 0 ? (
+        <View testID="bos-liste" style={s.bos}>
+          <Text style={s.bosBaslik}>Henüz yolculuk yok</Text>
+          <Text style={s.bosMetin}>
+            Gönderdiğiniz ve yarım kalan yolculuklar burada listelenir.
+          </Text>
+        </View>
+      ) : (
+        <>
+          <CipSatiri
+            kimlik="suzgec"
+            secenekler={DURUM_SECENEKLERI}
+            deger={suzgec}
+            onSec={setSuzgec}
+          />
+          {gosterilen.length === 0 ? (
+            <Text testID="suz-bos" style={s.bosMetin}>
+              Bu durumda yolculuk yok.
+            </Text>
+          ) : null}
+          {gosterilen.map((b, i) => (
+            <View key={b.id} style={s.grup}>
+              {/* Not regrouped: a day shows again when its rows are apart. */}
+              {i === 0 || gosterilen[i - 1].gun !== b.gun ? (
+                <Text accessibilityRole="header" style={s.gun}>
+                  {b.gun}
+                </Text>
+              ) : null}
+              <YolculukSatiri kayit={b} onAc={yolculukAc} />
+            </View>
+          ))}
+          <Text style={s.ipucu}>
+            Bir satıra dokunun: taslağı sürdürür, gönderilenin çıktısını alırsınız.
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  liste: { gap: 12 },
+  baslik: { fontFamily: yazi.govdeKalin, fontSize: olcu.h2, color: renk.murekkep },
+  bos: {
+    backgroundColor: renk.grup,
+    borderRadius: olcu.koseKart,
+    padding: olcu.bosluk,
+    gap: 4,
+  },
+  bosBaslik: { fontFamily: yazi.govdeKalin, fontSize: olcu.h3, color: renk.murekkep },
+  bosMetin: { fontFamily: yazi.govde, fontSize: olcu.kucuk, color: renk.soluk },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cip: {
+    minHeight: olcu.dokunmaMin,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: olcu.dokunmaMin / 2,
+    borderWidth: 1,
+    borderColor: renk.cizgi,
+    backgroundColor: renk.kagit,
+  },
+  cipSecili: { backgroundColor: renk.anaAcik, borderWidth: 0, borderColor: 'transparent' },
+  cipYazi: { fontFamily: yazi.govdeKalin, fontSize: olcu.kucuk, color: renk.murekkep },
+  grup: { gap: 8 },
+  gun: {
+    fontFamily: yazi.govdeKalin,
+    fontSize: olcu.kucuk,
+    color: renk.soluk,
+    marginTop: 4,
+  },
+  satir: {
+    flexDirection: 'row',
+    backgroundColor: renk.grup,
+    borderRadius: olcu.koseBiletSatiri,
+    overflow: 'hidden',
+  },
+  serit: { width: 6, backgroundColor: renk.vurgu },
+  satirIcerik: { flex: 1, padding: 14, gap: 8 },
+  ustSatir: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  rota: {
+    flex: 1,
+    fontFamily: yazi.bilet,
+    fontSize: 24,
+    lineHeight: 28,
+    color: renk.murekkep,
+  },
+  saat: { fontFamily: yazi.bilet, fontSize: 28, lineHeight: 30, color: renk.murekkep },
+  altSatir: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  bilgiler: { flex: 1, gap: 4 },
+  bilgiSatiri: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  bilgi: { fontFamily: yazi.govde, fontSize: olcu.kucuk, color: renk.soluk },
+  damga: {
+    borderWidth: 2,
+    borderRadius: 7,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  damgaYazi: { fontFamily: yazi.bilet, fontSize: 17, letterSpacing: 1.4 },
+  odeme: { fontFamily: yazi.govdeKalin, fontSize: olcu.kucuk, color: renk.vurguYazi },
+  ipucu: { fontFamily: yazi.govde, fontSize: olcu.kucuk, color: renk.soluk },
+});
