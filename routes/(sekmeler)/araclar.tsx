@@ -1,0 +1,5 @@
+import { Araclar } from '../../ticket/Araclar';
+
+export default function AraclarSekmesi() {
+  return <Araclar />;
+}

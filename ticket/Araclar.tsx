@@ -1,0 +1,378 @@
+// The vehicles and drivers tab. Lists come straight from the firm store; a
+// driver sees them and their sheets but changes nothing.
+import { type Href, router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type FirmaDurumu, firmaEylem, useFirma } from '../core/firma';
+import type { Arac, Sofor } from '../core/firmaKaydi';
+import { DuzTus, IkincilTus, Kart, Plaka, Segment } from '../shell/kontroller';
+import { AltSayfa, Grup, GrupDip, GrupSatiri, Sayfa, useBildirim } from '../shell/kit';
+import { useAracOlayAcik, useSofor } from '../shell/ozellik';
+import { olcu, renk, yazi } from '../shell/tema';
+import { AracFormu, litreYaz } from './AracFormu';
+import { SoforFormu } from './SoforFormu';
+
+type Bolum = 'araclar' | 'soforler';
+
+const BOLUMLER: readonly { deger: Bolum; ad: string }[] = [
+  { deger: 'araclar', ad: 'Araçlar' },
+  { deger: 'soforler', ad: 'Şoförler' },
+];
+
+interface AcikAyrinti {
+  bolum: Bolum;
+  /** A vehicle's plate or a driver's full name. */
+  anahtar: string;
+}
+
+function aracAlti(a: Arac): string {
+  return [a.model, a.kisi > 0 ? `${a.kisi} kişi` : ''].filter((p) => p !== '').join(' · ');
+}
+
+function aracEtiketi(a: Arac): string {
+  const alt = aracAlti(a);
+  const sofor = a.sofor ? `şoförü ${a.sofor}` : 'şoför yok';
+  return alt ? `${a.plaka}, ${alt}, ${sofor}` : `${a.plaka}, ${sofor}`;
+}
+
+function soforPlakalari(firma: FirmaDurumu, ad: string): string[] {
+  return firma.araclar.filter((a) => a.sofor === ad).map((a) => a.plaka);
+}
+
+function soforEtiketi(s: Sofor, plakalar: readonly string[]): string {
+  const araclar = plakalar.length > 0 ? `araçları ${plakalar.join(', ')}` : 'bağlı araç yok';
+  // A driver from the server may have no note; no empty part is read out then.
+  return [s.ad, s.not, araclar].filter((p) => p !== '').join(', ');
+}
+
+/** Query parameters for the vehicle-event routes and the vehicle month. */
+function aracSorgusu(a: Arac): string {
+  const id = a.id ? `&aracId=${encodeURIComponent(a.id)}` : '';
+  return `plaka=${encodeURIComponent(a.plaka)}${id}`;
+}
+
+export function Araclar() {
+  const firma = useFirma();
+  const sofor = useSofor();
+  const { acik: olayAcik } = useAracOlayAcik();
+  const [bolum, setBolum] = useState<Bolum>('araclar');
+  const [aracHedefi, setAracHedefi] = useState<string | null>(null);
+  const [soforHedefi, setSoforHedefi] = useState<string | null>(null);
+  const [ayrinti, setAyrinti] = useState<AcikAyrinti | null>(null);
+  const [bildirim, bildir] = useBildirim();
+
+  const kapat = useCallback(() => setAyrinti(null), []);
+
+  const aracBitti = (mesaj: string) => {
+    setAracHedefi(null);
+    bildir(mesaj);
+  };
+  const soforBitti = (mesaj: string) => {
+    setSoforHedefi(null);
+    bildir(mesaj);
+  };
+
+  const acikArac =
+    ayrinti?.bolum === 'araclar'
+      ? firma.araclar.find((a) => a.plaka === ayrinti.anahtar)
+      : undefined;
+  const acikSofor =
+    ayrinti?.bolum === 'soforler'
+      ? firma.soforler.find((s) => s.ad === ayrinti.anahtar)
+      : undefined;
+
+  function git(yol: string): void {
+    setAyrinti(null);
+    router.push(yol as Href);
+  }
+
+  return (
+    <Sayfa
+      kimlik="araclar"
+      baslik="Araçlar"
+      aciklama="Aracınızı ve şoförünüzü bir kez bağlayın; sefer yazarken şoför kendiliğinden gelir."
+      bildirim={bildirim}
+    >
+      <Segment
+        kimlik="araclar-bolum"
+        secenekler={BOLUMLER}
+        deger={bolum}
+        onSec={(b) => {
+          setBolum(b);
+          setAyrinti(null);
+        }}
+      />
+
+      {bolum === 'araclar' ? (
+        <View testID="kart-araclar" style={s.bolum}>
+          {firma.araclar.length === 0 && aracHedefi !== '' ? (
+            <Text style={s.bos}>Kayıtlı araç yok. Bir kez ekleyin, seferde listeden seçin.</Text>
+          ) : null}
+          {firma.araclar.length > 0 ? (
+            <View>
+              <Grup>
+                {firma.araclar.map((a, i) =>
+                  a.plaka === aracHedefi ? (
+                    <View key={a.plaka} style={s.satirFormu}>
+                      <AracFormu
+                        plaka={a.plaka}
+                        onBitti={aracBitti}
+                        onVazgec={() => setAracHedefi(null)}
+                      />
+                    </View>
+                  ) : (
+                    <GrupSatiri
+                      key={a.plaka}
+                      ilk={i === 0}
+                      kimlik={`arac-${a.plaka}`}
+                      etiket={aracEtiketi(a)}
+                      alt={aracAlti(a) || undefined}
+                      sag={a.sofor ?? 'Şoför yok'}
+                      sagUyari={!a.sofor}
+                      onPress={() => setAyrinti({ bolum: 'araclar', anahtar: a.plaka })}
+                    >
+                      <Plaka no={a.plaka} />
+                    </GrupSatiri>
+                  ),
+                )}
+              </Grup>
+              {!sofor ? (
+                <GrupDip>Araca şoför bağlayın; bilette kendiliğinden gelir.</GrupDip>
+              ) : null}
+            </View>
+          ) : null}
+          {!sofor ? (
+            <IkincilTus
+              kimlik="arac-ekle"
+              ad="Yeni araç ekle"
+              onPress={() => setAracHedefi((h) => (h === '' ? null : ''))}
+            />
+          ) : null}
+          {aracHedefi === '' ? (
+            <Kart>
+              <AracFormu onBitti={aracBitti} onVazgec={() => setAracHedefi(null)} />
+            </Kart>
+          ) : null}
+        </View>
+      ) : (
+        <View testID="kart-soforler" style={s.bolum}>
+          {firma.soforler.length === 0 && soforHedefi !== '' ? (
+            <Text style={s.bos}>Kayıtlı şoför yok.</Text>
+          ) : null}
+          {firma.soforler.length > 0 ? (
+            <Grup>
+              {firma.soforler.map((sf, i) => {
+                if (sf.ad === soforHedefi) {
+                  return (
+                    <View key={sf.ad} style={s.satirFormu}>
+                      <SoforFormu
+                        ad={sf.ad}
+                        onBitti={soforBitti}
+                        onVazgec={() => setSoforHedefi(null)}
+                      />
+                    </View>
+                  );
+                }
+                const plakalar = soforPlakalari(firma, sf.ad);
+                return (
+                  <GrupSatiri
+                    key={sf.ad}
+                    ilk={i === 0}
+                    kimlik={`sofor-${sf.ad}`}
+                    etiket={soforEtiketi(sf, plakalar)}
+                    alt={sf.not || undefined}
+                    sag={plakalar.length > 0 ? plakalar.join(', ') : 'Araç yok'}
+                    onPress={() => setAyrinti({ bolum: 'soforler', anahtar: sf.ad })}
+                  >
+                    {sf.ad}
+                  </GrupSatiri>
+                );
+              })}
+            </Grup>
+          ) : null}
+          {!sofor ? (
+            <IkincilTus
+              kimlik="sofor-ekle"
+              ad="Yeni şoför ekle"
+              onPress={() => setSoforHedefi((h) => (h === '' ? null : ''))}
+            />
+          ) : null}
+          {soforHedefi === '' ? (
+            <Kart>
+              <SoforFormu onBitti={soforBitti} onVazgec={() => setSoforHedefi(null)} />
+            </Kart>
+          ) : null}
+        </View>
+      )}
+
+      <DuzTus
+        kimlik="yolculuklara-don"
+        ad="Yolculuklarıma dön"
+        onPress={() => router.push('/biletler')}
+      />
+
+      {acikArac ? (
+        <AltSayfa kimlik="ayrinti" onKapat={kapat} ust={<AracUstu arac={acikArac} firma={firma} />}>
+          {!sofor ? (
+            <Grup>
+              <GrupSatiri
+                ilk
+                kimlik={`arac-ay-${acikArac.plaka}`}
+                etiket="Araç ayı"
+                onPress={() =>
+                  git(
+                    acikArac.id ? `/para/arac?id=${encodeURIComponent(acikArac.id)}` : '/para/arac',
+                  )
+                }
+              >
+                Araç ayı
+              </GrupSatiri>
+              <GrupSatiri
+                kimlik="ayrinti-duzenle"
+                etiket={`${acikArac.plaka}: düzenle`}
+                onPress={() => {
+                  setAyrinti(null);
+                  setAracHedefi(acikArac.plaka);
+                }}
+              >
+                Düzenle
+              </GrupSatiri>
+            </Grup>
+          ) : null}
+          {olayAcik ? (
+            <Grup>
+              <GrupSatiri
+                ilk
+                kimlik="ayrinti-foto"
+                etiket={`${acikArac.plaka}: araç fotoğrafı çek`}
+                onPress={() => git(`/arac-foto?${aracSorgusu(acikArac)}`)}
+              >
+                Araç fotoğrafı
+              </GrupSatiri>
+              <GrupSatiri
+                kimlik="ayrinti-olay"
+                etiket={`${acikArac.plaka}: kaza ya da arıza bildir`}
+                onPress={() => git(`/arac-olay?${aracSorgusu(acikArac)}`)}
+              >
+                Kaza / arıza bildir
+              </GrupSatiri>
+            </Grup>
+          ) : null}
+          {!sofor ? (
+            <Grup>
+              <GrupSatiri
+                ilk
+                tehlike
+                ok={false}
+                kimlik="ayrinti-cikar"
+                etiket={`${acikArac.plaka}: listeden çıkar`}
+                onPress={() => {
+                  const { plaka } = acikArac;
+                  setAyrinti(null);
+                  firmaEylem.aracCikar(plaka);
+                  bildir(`${plaka} listeden çıkarıldı.`);
+                }}
+              >
+                Çıkar
+              </GrupSatiri>
+            </Grup>
+          ) : null}
+        </AltSayfa>
+      ) : null}
+
+      {acikSofor ? (
+        <AltSayfa
+          kimlik="ayrinti"
+          onKapat={kapat}
+          ust={<SoforUstu sofor={acikSofor} plakalar={soforPlakalari(firma, acikSofor.ad)} />}
+        >
+          {!sofor ? (
+            <Grup>
+              <GrupSatiri
+                ilk
+                kimlik="ayrinti-duzenle"
+                etiket={`${acikSofor.ad}: düzenle`}
+                onPress={() => {
+                  setAyrinti(null);
+                  setSoforHedefi(acikSofor.ad);
+                }}
+              >
+                Düzenle
+              </GrupSatiri>
+              <GrupSatiri
+                tehlike
+                ok={false}
+                kimlik="ayrinti-cikar"
+                etiket={`${acikSofor.ad}: listeden çıkar`}
+                onPress={() => {
+                  const { ad } = acikSofor;
+                  setAyrinti(null);
+                  firmaEylem.soforCikar(ad);
+                  bildir(`${ad} listeden çıkarıldı.`);
+                }}
+              >
+                Çıkar
+              </GrupSatiri>
+            </Grup>
+          ) : null}
+        </AltSayfa>
+      ) : null}
+    </Sayfa>
+  );
+}
+
+function AracUstu({ arac, firma }: { arac: Arac; firma: FirmaDurumu }) {
+  const litre = firma.aracEk[arac.plaka]?.litre;
+  return (
+    <View style={s.ust}>
+      <View style={s.buyukPlaka}>
+        <Plaka no={arac.plaka} />
+      </View>
+      {arac.model ? <Text style={s.ustAlt}>{arac.model}</Text> : null}
+      {arac.sofor ? (
+        <Text style={s.ustAlt}>
+          Şoförü: <Text style={s.vurgu}>{arac.sofor}</Text>
+        </Text>
+      ) : (
+        <Text style={s.ustAlt}>Şoför bağlı değil</Text>
+      )}
+      {litre != null ? <Text style={s.ustAlt}>{`100 km'de ${litreYaz(litre)} litre`}</Text> : null}
+    </View>
+  );
+}
+
+function SoforUstu({ sofor, plakalar }: { sofor: Sofor; plakalar: readonly string[] }) {
+  return (
+    <View style={s.ust}>
+      <Text accessibilityRole="header" style={s.ustBaslik}>
+        {sofor.ad}
+      </Text>
+      {sofor.not ? <Text style={s.ustAlt}>{sofor.not}</Text> : null}
+      {plakalar.length > 0 ? (
+        <Text style={s.ustAlt}>
+          Araçları: <Text style={s.vurgu}>{plakalar.join(', ')}</Text>
+        </Text>
+      ) : (
+        <Text style={s.ustAlt}>Bağlı araç yok</Text>
+      )}
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  bolum: { gap: 14 },
+  bos: { fontFamily: yazi.govde, fontSize: olcu.govde, color: renk.soluk },
+  satirFormu: { padding: 12 },
+  ust: { alignItems: 'center', gap: 6, paddingVertical: 8 },
+  // The kit's plate has one size; the sheet shows it larger.
+  buyukPlaka: { transform: [{ scale: 1.6 }], marginVertical: 14 },
+  ustBaslik: { fontFamily: yazi.govdeKalin, fontSize: olcu.h2, color: renk.murekkep },
+  ustAlt: {
+    fontFamily: yazi.govde,
+    fontSize: olcu.govde,
+    color: renk.soluk,
+    textAlign: 'center',
+  },
+  vurgu: { fontFamily: yazi.govdeKalin, color: renk.murekkep },
+});
