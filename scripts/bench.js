@@ -1,4 +1,5 @@
-// Times the trip summary and the trip database on this machine: `npm run bench`.
+// Times the trip summary, the trip database, the accounting periods and the
+// bundles on this machine: `npm run bench`.
 // Our TypeScript is compiled on require with the project's own compiler, and
 // expo-sqlite resolves to the better-sqlite3 adapter of the tests (a file in a
 // temporary directory, so deletes and secure_delete touch a disk).
@@ -345,6 +346,8 @@ async function main() {
   await yolKaydiOlc();
   console.log('Accounting periods:');
   muhasebeOlc();
+  console.log('Bundles and the web preview:');
+  await require('./paket.js').paketOlc();
 }
 
 main().catch((hata) => {
