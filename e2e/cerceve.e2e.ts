@@ -16,6 +16,15 @@ async function menuAc(a: AcikSayfa): Promise<void> {
   await a.sayfa.waitForFunction(
     () => document.querySelectorAll('[data-testid="menu-panel"]').length === 1,
   );
+  // Until the fade has ended the page behind shows through the panel.
+  await a.sayfa.waitForFunction(() => {
+    let el = document.querySelector('[data-testid="menu-panel"]');
+    while (el) {
+      if (parseFloat(getComputedStyle(el).opacity) < 1) return false;
+      el = el.parentElement;
+    }
+    return true;
+  });
 }
 
 async function menudenSec(a: AcikSayfa, yol: string): Promise<void> {
