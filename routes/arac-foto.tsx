@@ -1,12 +1,38 @@
-import { View } from 'react-native';
+import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { Baslik } from '../shell/kontroller';
+import { rotaDegeri } from '../road/aracOlay';
+import { useAracOlayKaynagi } from '../road/aracOlayKaynagi';
+import { TESLIM_BASLIGI, TeslimEkrani } from '../road/TeslimEkrani';
+import { useAracOlayAcik } from '../shell/ozellik';
 
-// Stands until the screen is built.
-export default function AracFotoRotasi() {
+export default function AracFoto() {
+  const p = useLocalSearchParams<{
+    plaka?: string | string[];
+    aracId?: string | string[];
+    yolculukId?: string | string[];
+    an?: string | string[];
+  }>();
+  const { acik, bilindi } = useAracOlayAcik();
+  const kaynak = useAracOlayKaynagi();
+  const router = useRouter();
+  const plaka = rotaDegeri(p.plaka);
+
+  if (bilindi && (!acik || !plaka)) return <Redirect href="/" />;
+  if (!plaka) return null;
+
+  const geri = () => (router.canGoBack() ? router.back() : router.replace('/'));
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Baslik ad="Araç fotoğrafı" />
-    </View>
+    <>
+      <Stack.Screen options={{ title: TESLIM_BASLIGI }} />
+      <TeslimEkrani
+        plaka={plaka}
+        aracId={rotaDegeri(p.aracId)}
+        yolculukId={rotaDegeri(p.yolculukId)}
+        an={rotaDegeri(p.an) === 'sonu' ? 'sonu' : 'basi'}
+        kaynak={kaynak}
+        onBitti={geri}
+        onVazgec={geri}
+      />
+    </>
   );
 }

@@ -127,6 +127,59 @@ export async function hasStartedLocationUpdatesAsync(taskName: string): Promise<
   return d.calisan.has(taskName);
 }
 
+// One-off position reads: the last known fix (kept by the platform, given only
+// within maxAge) and a fresh fix per request, which may never come.
+type AnlikCevap = LocationObject | Error | 'yanitsiz';
+
+interface TekKonum {
+  sonBilinen: LocationObject | Error | null;
+  anliklar: AnlikCevap[];
+  sorular: { tur: 'son' | 'anlik'; secenek: Record<string, unknown> }[];
+}
+
+function yeniTekKonum(): TekKonum {
+  return { sonBilinen: null, anliklar: [], sorular: [] };
+}
+
+let tk = yeniTekKonum();
+
+function yetkisiz(): Error {
+  return Object.assign(new Error('Not authorized to use location services'), {
+    code: 'ERR_LOCATION_UNAUTHORIZED',
+  });
+}
+
+export async function getLastKnownPositionAsync(
+  options: { maxAge?: number; requiredAccuracy?: number } = {},
+): Promise<LocationObject | null> {
+  tk.sorular.push({ tur: 'son', secenek: { ...options } });
+  if (d.onPlan !== 'granted') throw yetkisiz();
+  const son = tk.sonBilinen;
+  if (son instanceof Error) throw son;
+  if (!son) return null;
+  const enEski = options.maxAge ?? Infinity;
+  const dogruluk = options.requiredAccuracy ?? Infinity;
+  if (Date.now() - son.timestamp > enEski) return null;
+  if ((son.coords.accuracy ?? Infinity) > dogruluk) return null;
+  return son;
+}
+
+export async function getCurrentPositionAsync(
+  options: { accuracy?: Accuracy; mayShowUserSettingsDialog?: boolean } = {},
+): Promise<LocationObject> {
+  tk.sorular.push({ tur: 'anlik', secenek: { ...options } });
+  if (d.onPlan !== 'granted') throw yetkisiz();
+  const siradaki = tk.anliklar.shift();
+  if (siradaki === 'yanitsiz') return new Promise<LocationObject>(() => undefined);
+  if (siradaki instanceof Error) throw siradaki;
+  if (!siradaki) {
+    throw Object.assign(new Error('Current location is unavailable.'), {
+      code: 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE',
+    });
+  }
+  return siradaki;
+}
+
 /** A fix as the platform reports it. */
 export function konum(
   t: number,
@@ -151,6 +204,7 @@ export function konum(
 export const konumSahte = {
   sifirla(): void {
     d = yeniDurum();
+    tk = yeniTekKonum();
   },
   /** How the user answers the next permission request. */
   istegeCevap(izin: Izin): void {
@@ -176,6 +230,18 @@ export const konumSahte = {
   },
   baslatmaDenemesi(): number {
     return d.baslatmaDenemesi;
+  },
+  /** The last known fix the platform keeps (an error makes the read fail). */
+  sonBilinen(fix: LocationObject | Error | null): void {
+    tk.sonBilinen = fix;
+  },
+  /** The answer of the next fresh-position request; "yanitsiz" never answers. */
+  anlik(cevap: AnlikCevap): void {
+    tk.anliklar.push(cevap);
+  },
+  /** Every one-off position read, with its options. */
+  konumSorulari(): readonly { tur: 'son' | 'anlik'; secenek: Record<string, unknown> }[] {
+    return tk.sorular;
   },
   istekSayisi(): number {
     return d.istekSayisi;
