@@ -177,6 +177,7 @@ export function Secim<T extends string = string>({
         accessibilityRole="button"
         accessibilityLabel={`${etiket}: ${gorunen}`}
         accessibilityState={{ expanded: acik }}
+        aria-expanded={acik}
         onPress={() => setAcik((a) => !a)}
         style={[
           s.kutu,
@@ -201,6 +202,7 @@ export function Secim<T extends string = string>({
                 accessibilityRole="button"
                 accessibilityLabel={o.ad}
                 accessibilityState={{ selected: secili }}
+                aria-selected={secili}
                 onPress={() => {
                   setAcik(false);
                   onSec(o.deger);
@@ -264,6 +266,7 @@ export function Anahtar<T extends string = string>({
               accessibilityRole="button"
               accessibilityLabel={o.okunan ?? o.ad}
               accessibilityState={{ selected: secili }}
+              aria-selected={secili}
               onPress={() => onSec(o.deger)}
               style={({ pressed }) => [
                 s.anahtarParca,
@@ -296,6 +299,7 @@ export function OnayKutusu({ ad, secili, onDegis, kimlik }: OnayKutusuProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={ad}
       accessibilityState={{ checked: secili }}
+      aria-checked={secili}
       onPress={() => onDegis(!secili)}
       style={s.onay}
     >

@@ -58,6 +58,8 @@ export function AnaTus({
       accessibilityRole="button"
       accessibilityLabel={ad}
       accessibilityState={{ disabled: pasif, busy: yukleniyor }}
+      aria-disabled={pasif}
+      aria-busy={yukleniyor}
       disabled={pasif}
       onPress={() => {
         if (!yukleniyor) onPress();
@@ -235,6 +237,7 @@ export function Segment<T extends string = string>({
             accessibilityRole="tab"
             accessibilityLabel={o.ad}
             accessibilityState={{ selected: secili }}
+            aria-selected={secili}
             onPress={() => onSec(o.deger)}
             style={({ pressed }) => [
               s.segmentParca,
