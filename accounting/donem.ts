@@ -10,20 +10,33 @@ import {
   type DonemTransferi,
 } from '../core/paraIstemcisi';
 import {
+  type AralikHatasi,
   type Bakiye,
   ek,
+  EN_UZUN_ARALIK_GUN,
+  gunMs,
   istanbulGunu,
   kasaMetni,
   kmYaz,
   masrafAdi,
+  ozelAralikHatasi,
   PARA_KODLARI,
   paraKoduMu,
   paraMetni,
   sifirBakiye,
 } from '../core/para';
-import { trBuyuk, trKucuk } from '../core/turkce';
+import { AY_ADLARI, GUN_ADLARI } from '../core/taslak';
+import { trBuyuk } from '../core/turkce';
 
-export { istanbulGunu, kmYaz };
+export {
+  type AralikHatasi,
+  AY_ADLARI,
+  EN_UZUN_ARALIK_GUN,
+  GUN_ADLARI,
+  istanbulGunu,
+  kmYaz,
+  ozelAralikHatasi,
+};
 
 export type DonemTuru = 'gun' | 'hafta' | 'ay' | 'ozel';
 
@@ -36,33 +49,6 @@ export const DONEM_ADI: Readonly<Record<DonemTuru, string>> = {
   ozel: 'Özel',
 };
 
-export const EN_UZUN_ARALIK_GUN = 366;
-
-export const AY_ADLARI = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const;
-
-export const GUN_ADLARI = [
-  'Pazar',
-  'Pazartesi',
-  'Salı',
-  'Çarşamba',
-  'Perşembe',
-  'Cuma',
-  'Cumartesi',
-] as const;
-
 export const HAFTA_BASLIKLARI = ['Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt', 'Paz'] as const;
 
 export interface DonemAraligi {
@@ -71,11 +57,6 @@ export interface DonemAraligi {
   bas: string;
   son: string;
   sofor: string | null;
-}
-
-export interface AralikHatasi {
-  alan: 'bas' | 'son';
-  mesaj: string;
 }
 
 export interface AkisSatiri {
@@ -91,17 +72,8 @@ export interface RaporGunu {
 }
 
 const GUN_MS = 86400000;
-const GUN_DESENI = /^\d{4}-\d{2}-\d{2}$/;
 
 // Day arithmetic
-
-/** UTC midnight of a real calendar day, or null. */
-function gunMs(gun: unknown): number | null {
-  if (typeof gun !== 'string' || !GUN_DESENI.test(gun)) return null;
-  const [y, a, g] = gun.split('-').map(Number);
-  const ms = Date.UTC(y, a - 1, g);
-  return gunYaz(ms) === gun ? ms : null;
-}
 
 function gunYaz(ms: number): string {
   const t = new Date(ms);
@@ -142,18 +114,6 @@ export function donemSinirlari(tur: string, gun: string): { bas: string; son: st
     return { bas: gunYaz(bas), son: gunYaz(bas + 6 * GUN_MS) };
   }
   return { bas: gunYaz(ayBasi(ms, 0)), son: gunYaz(ayBasi(ms, 1) - GUN_MS) };
-}
-
-export function ozelAralikHatasi(bas: string, son: string): AralikHatasi | null {
-  const b = gunMs(bas);
-  if (b === null) return { alan: 'bas', mesaj: 'Başlangıç gününü seçin.' };
-  const s = gunMs(son);
-  if (s === null) return { alan: 'son', mesaj: 'Bitiş gününü seçin.' };
-  if (s < b) return { alan: 'son', mesaj: 'Bitiş günü başlangıçtan önce olamaz.' };
-  if (s - b > (EN_UZUN_ARALIK_GUN - 1) * GUN_MS) {
-    return { alan: 'son', mesaj: 'En çok bir yıllık aralık seçin.' };
-  }
-  return null;
 }
 
 export function donemDurumu(
@@ -257,28 +217,14 @@ export function donemAdi(tur: string, bas: string, son: string, bugun: string): 
 
 // Suffixes and movement wording
 
-const HARFLER = /[a-zçğıöşüâîû]/;
-const UNLULER = 'aıoueiöüâîû';
-const KALIN = 'aıou';
-const SERT = 'fstkçşhp';
-const DUZ_UNLU: Readonly<Record<string, string>> = { â: 'a', î: 'i', û: 'u' };
-
 /** A name with a Turkish suffix: "de" locative here, the others by `ek`. */
 export function ekli(ad: string, ekAdi: string): string {
   // The stand-ins for hidden drivers are common nouns, so no apostrophe.
   if (ad === 'başka şoför' || ad === 'şoför') return ad + ekAdi;
   if (ekAdi !== 'de') return ek(ad, ekAdi);
-  const kirpik = ad.trim();
-  const harfler = Array.from(trKucuk(kirpik))
-    .filter((c) => HARFLER.test(c))
-    .join('');
-  if (harfler === '') return ad;
-  let sonUnlu = '';
-  for (const c of harfler) if (UNLULER.includes(c)) sonUnlu = DUZ_UNLU[c] ?? c;
-  const istisna = harfler.endsWith('kemal') || harfler.endsWith('cemal');
-  const unlu = sonUnlu !== '' && KALIN.includes(sonUnlu) && !istisna ? 'a' : 'e';
-  const sessiz = SERT.includes(harfler[harfler.length - 1]) ? 't' : 'd';
-  return `${kirpik}'${sessiz}${unlu}`;
+  // The locative is the ablative without its closing n: Taksim'de, Kadıköy'de.
+  const ayrilma = ek(ad, 'den');
+  return ayrilma === ad ? ad : ayrilma.slice(0, -1);
 }
 
 function buyukBasla(metin: string): string {

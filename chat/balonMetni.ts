@@ -1,6 +1,8 @@
 // What a chat bubble draws from a message text: journey links, *bold*,
 // _italic_ and ~struck~ runs; and the clock and day labels on the phone's
 // own calendar.
+import { AY_ADLARI } from '../core/taslak';
+
 export type ParcaTuru = 'duz' | 'kalin' | 'egik' | 'ustucizili' | 'baglanti';
 
 export interface BalonParcasi {
@@ -80,20 +82,6 @@ export function balonParcalari(metin: string): BalonParcasi[] {
   return parcalar;
 }
 
-const AYLAR = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
 const GUN_MS = 86400000;
 
 function iki(n: number): string {
@@ -117,7 +105,7 @@ export function gunEtiketi(zaman: number, simdi: number): string {
   if (fark === 0) return 'Bugün';
   if (fark === 1) return 'Dün';
   const t = new Date(zaman);
-  return `${t.getDate()} ${AYLAR[t.getMonth()]} ${t.getFullYear()}`;
+  return `${t.getDate()} ${AY_ADLARI[t.getMonth()]} ${t.getFullYear()}`;
 }
 
 export function ayniGun(a: number, b: number): boolean {

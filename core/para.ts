@@ -234,8 +234,22 @@ export function istanbulSaati(ms: number): string {
   return `${iki(t.getUTCHours())}:${iki(t.getUTCMinutes())}`;
 }
 
-const AYLAR = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'];
-const GUNLER = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'];
+export const KISA_AY_ADLARI: readonly string[] = [
+  'Oca',
+  'Şub',
+  'Mar',
+  'Nis',
+  'May',
+  'Haz',
+  'Tem',
+  'Ağu',
+  'Eyl',
+  'Eki',
+  'Kas',
+  'Ara',
+];
+/** From Sunday, as Date#getUTCDay counts. */
+export const KISA_GUN_ADLARI: readonly string[] = ['Paz', 'Pzt', 'Sal', 'Çar', 'Per', 'Cum', 'Cmt'];
 
 /** "2026-03-05" → "5 Mar Per"; a text that is no day comes back as it is. */
 export function gunEtiketi(gun: string): string {
@@ -243,7 +257,38 @@ export function gunEtiketi(gun: string): string {
   const [y, a, g] = gun.split('-').map(Number);
   if (a < 1 || a > 12) return gun;
   const haftaGunu = new Date(Date.UTC(y, a - 1, g)).getUTCDay();
-  return `${g} ${AYLAR[a - 1]} ${GUNLER[haftaGunu]}`;
+  return `${g} ${KISA_AY_ADLARI[a - 1]} ${KISA_GUN_ADLARI[haftaGunu]}`;
+}
+
+const GUN_MS = 86400000;
+
+/** UTC midnight of a real calendar day, or null. */
+export function gunMs(gun: unknown): number | null {
+  if (typeof gun !== 'string' || !GUN_DESENI.test(gun)) return null;
+  const [y, a, g] = gun.split('-').map(Number);
+  const ms = Date.UTC(y, a - 1, g);
+  const t = new Date(ms);
+  return t.getUTCFullYear() === y && t.getUTCMonth() === a - 1 && t.getUTCDate() === g ? ms : null;
+}
+
+/** The longest custom range, both ends counted. */
+export const EN_UZUN_ARALIK_GUN = 366;
+
+export interface AralikHatasi {
+  alan: 'bas' | 'son';
+  mesaj: string;
+}
+
+export function ozelAralikHatasi(bas: string, son: string): AralikHatasi | null {
+  const b = gunMs(bas);
+  if (b === null) return { alan: 'bas', mesaj: 'Başlangıç gününü seçin.' };
+  const s = gunMs(son);
+  if (s === null) return { alan: 'son', mesaj: 'Bitiş gününü seçin.' };
+  if (s < b) return { alan: 'son', mesaj: 'Bitiş günü başlangıçtan önce olamaz.' };
+  if (s - b > (EN_UZUN_ARALIK_GUN - 1) * GUN_MS) {
+    return { alan: 'son', mesaj: 'En çok bir yıllık aralık seçin.' };
+  }
+  return null;
 }
 
 /** A receipt never books an expense on a day after today. */

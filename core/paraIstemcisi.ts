@@ -11,6 +11,7 @@ import {
   type HareketGirdisi,
   type HareketTuru,
   masrafTuruOku,
+  ozelAralikHatasi,
   PARA_KODLARI,
   paraKoduMu,
   sifirBakiye,
@@ -592,31 +593,11 @@ export async function paraAracAyi(
   return cevap as unknown as AracAyRaporu;
 }
 
-const GUN_DESENI = /^\d{4}-\d{2}-\d{2}$/;
-const GUN_MS = 86400000;
-
-/** Milliseconds of a real calendar day at UTC midnight, or none. */
-function gunMs(gun: string): number | null {
-  if (!GUN_DESENI.test(gun)) return null;
-  const [y, a, g] = gun.split('-').map(Number);
-  const ms = Date.UTC(y, a - 1, g);
-  const d = new Date(ms);
-  return d.getUTCFullYear() === y && d.getUTCMonth() === a - 1 && d.getUTCDate() === g ? ms : null;
-}
-
-function aralikDenetle(bas: string, son: string): void {
-  const b = gunMs(bas);
-  if (b === null) throw alanHatasi('bas', 'Başlangıç gününü seçin.');
-  const s = gunMs(son);
-  if (s === null) throw alanHatasi('son', 'Bitiş gününü seçin.');
-  if (s < b) throw alanHatasi('son', 'Bitiş günü başlangıçtan önce olamaz.');
-  if ((s - b) / GUN_MS > 365) throw alanHatasi('son', 'En çok bir yıllık aralık seçin.');
-}
-
 export async function paraDonem(ayar: IstekAyari, donem: DonemSorgusu): Promise<DonemRaporu> {
   let ciftler: [string, unknown][];
   if (donem.tur === 'ozel') {
-    aralikDenetle(donem.bas ?? '', donem.son ?? '');
+    const hata = ozelAralikHatasi(donem.bas ?? '', donem.son ?? '');
+    if (hata) throw alanHatasi(hata.alan, hata.mesaj);
     ciftler = [
       ['tur', donem.tur],
       ['bas', donem.bas],
