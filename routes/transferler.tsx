@@ -1,12 +1,27 @@
-import { View } from 'react-native';
+import { Stack, useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-import { Baslik } from '../shell/kontroller';
+import { Transferler } from '../accounting/Transferler';
+import { useDepo } from '../shell/depo';
+import { HatSeridi } from '../shell/HatSeridi';
+import { renk } from '../shell/tema';
+import { DenemeBandi, UstCubuk } from '../shell/ustBaslik';
 
-// Stands until the screen is built.
 export default function TransferlerRotasi() {
+  const router = useRouter();
+  const { ayar } = useDepo();
   return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Baslik ad="Transferler" />
+    <View style={s.kok}>
+      <Stack.Screen options={{ headerShown: false }} />
+      {/* Here the menu button goes back one screen. */}
+      <UstCubuk onMenu={() => router.back()} durum={ayar.sahte ? 'bagli' : undefined} />
+      <DenemeBandi />
+      <HatSeridi />
+      <Transferler />
     </View>
   );
 }
+
+const s = StyleSheet.create({
+  kok: { flex: 1, backgroundColor: renk.zemin },
+});
