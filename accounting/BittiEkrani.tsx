@@ -7,11 +7,10 @@ import { aldinCumlesi, bakiyeCumlesi, geriAlinabilir, geriAlKalanSn } from '../c
 import type { YazilanHareket } from '../core/paraIstemcisi';
 import { renk, yazi } from '../shell/tema';
 import { type Oneri, oneriOncesiBakiye, oneriTuru } from './raporHesap';
+import { ONAY_BEKLIYOR_CUMLESI } from './muhasebe';
 import { Genis } from './raporParcalari';
 
 export const GERI_ALDIM_CUMLESI = 'Geri aldım. Bu satır iptal edildi.';
-// The accounting store's sentence for a write that waits for the owner.
-export const ONAYDA_CUMLESI = 'Sahip onaylayınca kasaya ve hesaba geçer.';
 const SAAT_ARALIGI_MS = 500;
 
 export interface KapatmaKaydi {
@@ -41,7 +40,7 @@ export function bittiCumleleri(k: KapatmaKaydi): { ana: string; bakiye: string }
   return {
     ana: aldinCumlesi(tur, k.ad, o.kurus, o.para),
     bakiye: k.hareket.onayBekliyor
-      ? ONAYDA_CUMLESI
+      ? ONAY_BEKLIYOR_CUMLESI
       : bakiyeCumlesi(k.ad, 0, o.para, { hareket: tur }),
   };
 }

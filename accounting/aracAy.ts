@@ -3,8 +3,9 @@
 import { ApiHata, BEKLENMEYEN_YANIT, type IstekAyari } from '../core/istemci';
 import { SAHTE_FIRMA } from '../core/firmaKaydi';
 import { liste } from '../core/liste';
-import { paraMetni } from '../core/para';
+import { istanbulGunu, KISA_AY_ADLARI, paraMetni } from '../core/para';
 import { paraAracAyi, type AracAyRaporu } from '../core/paraIstemcisi';
+import { AY_ADLARI } from '../core/taslak';
 
 export type { AracAyRaporu };
 
@@ -48,43 +49,11 @@ export const OKUNAMADI_CUMLESI = 'Araç ayı okunamadı. Biraz sonra yeniden den
 export const KUR_NOTU =
   "Döviz gelirleri satırın gününün kuruyla TL'ye çevrildi (kur: Merkez Bankası).";
 
-const ISTANBUL_FARKI_MS = 3 * 3600 * 1000;
-
-const AY_ADLARI = [
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-];
-const KISA_AY_ADLARI = [
-  'Oca',
-  'Şub',
-  'Mar',
-  'Nis',
-  'May',
-  'Haz',
-  'Tem',
-  'Ağu',
-  'Eyl',
-  'Eki',
-  'Kas',
-  'Ara',
-];
-
 // ---------------------------------------------------------------- wording
 
 /** The Istanbul month of an instant: the time plus 3 hours read as universal time. */
 export function istanbulAyi(ms: number): string {
-  const d = new Date(ms + ISTANBUL_FARKI_MS);
-  return `${String(d.getUTCFullYear()).padStart(4, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
+  return istanbulGunu(ms).slice(0, 7);
 }
 
 export function ayKaydir(ay: string, kac: number): string {

@@ -221,7 +221,7 @@ export interface BaslatSecenekleri {
 
 // Sentences
 
-const ONAY_BEKLIYOR_CUMLESI = 'Sahip onaylayınca kasaya ve hesaba geçer.';
+export const ONAY_BEKLIYOR_CUMLESI = 'Sahip onaylayınca kasaya ve hesaba geçer.';
 const BIR_AD_YAZIN = 'Bir ad yazın.';
 const SATIR_OKUNUYOR = 'Satır okunuyor, biraz sonra yeniden dene.';
 const YETKI_OKUNAMADI = 'Yetkiniz okunamadı.';
