@@ -7,7 +7,7 @@ import {
   type DagitimSonucu,
   type Is,
 } from '../core/paraIstemcisi';
-import { type Bakiye, PARA_KODLARI, paraMetni } from '../core/para';
+import { type Bakiye, KISA_AY_ADLARI, PARA_KODLARI, paraMetni } from '../core/para';
 import { gunBasligi, gunGecerli, gunGeri } from './donem';
 
 export const OZET_KUTULARI = [
@@ -24,21 +24,6 @@ export const ISLEM_TUSU: Readonly<Partial<Record<string, string>>> = {
 };
 
 export const ILK_ALACAK = 2;
-
-const KISA_AYLAR = [
-  'Oca',
-  'Şub',
-  'Mar',
-  'Nis',
-  'May',
-  'Haz',
-  'Tem',
-  'Ağu',
-  'Eyl',
-  'Eki',
-  'Kas',
-  'Ara',
-] as const;
 
 const PENCERE_GERI_GUN = 364;
 const YAS_UYARI_GUN = 30;
@@ -202,7 +187,7 @@ export function alacakToplamMetni(alacak: { kisiler: readonly AlacakKalemi[]; to
 
 export function gunKisaMetni(gun: string): string {
   if (!gunGecerli(gun)) return gun;
-  return `${Number(gun.slice(8, 10))} ${KISA_AYLAR[Number(gun.slice(5, 7)) - 1]}`;
+  return `${Number(gun.slice(8, 10))} ${KISA_AY_ADLARI[Number(gun.slice(5, 7)) - 1]}`;
 }
 
 export function enEskiMetni(k: Pick<AlacakKalemi, 'enEskiGun' | 'yasGun'>): string | null {
