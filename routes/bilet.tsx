@@ -1,0 +1,20 @@
+import { Stack } from 'expo-router';
+
+import { useDepo } from '../shell/depo';
+import { PanelBasligi } from '../shell/ustBaslik';
+import { BiletEkrani } from '../ticket/BiletEkrani';
+
+const panelBasligi = () => <PanelBasligi />;
+
+export default function BiletRotasi() {
+  const { oturum } = useDepo();
+  // Without an open ticket the stack's own header says where the user is.
+  return (
+    <>
+      <Stack.Screen
+        options={oturum ? { header: panelBasligi } : { header: undefined, title: 'Bilet' }}
+      />
+      <BiletEkrani />
+    </>
+  );
+}

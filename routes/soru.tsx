@@ -1,0 +1,5 @@
+import { SoruEkrani } from '../ticket/SoruEkrani';
+
+export default function SoruRotasi() {
+  return <SoruEkrani />;
+}
