@@ -458,9 +458,11 @@ const s = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   delik: { flexDirection: 'row', alignItems: 'center', height: 24 },
-  centik: { width: 24, height: 24, borderRadius: 12, backgroundColor: renk.zemin },
-  centikSol: { marginLeft: -12 },
-  centikSag: { marginRight: -12 },
+  // Half circles inside the slip's edge: a notch reaching past it left the
+  // clipped slip scrollable sideways in the browser.
+  centik: { width: 12, height: 24, backgroundColor: renk.zemin },
+  centikSol: { borderTopRightRadius: 12, borderBottomRightRadius: 12 },
+  centikSag: { borderTopLeftRadius: 12, borderBottomLeftRadius: 12 },
   delikCizgi: { flex: 1, flexDirection: 'row', gap: 2, paddingHorizontal: 4 },
   delikTire: { flex: 1, height: 1, backgroundColor: renk.cizgi },
   alt: { padding: olcu.bosluk, gap: 12 },
