@@ -1,12 +1,5 @@
-import { View } from 'react-native';
+import { Muhasebe } from '../../accounting/MuhasebeEkrani';
 
-import { Baslik } from '../../shell/kontroller';
-
-// Stands until the screen is built.
 export default function MuhasebeSekmesi() {
-  return (
-    <View style={{ flex: 1, padding: 16 }}>
-      <Baslik ad="Para" />
-    </View>
-  );
+  return <Muhasebe />;
 }
