@@ -20,9 +20,10 @@ export function Ust({ baslik }: { baslik: string }) {
         onPress={() => raporEylem.geri()}
         style={({ pressed }) => [s.geri, pressed && { opacity: BASILI_OPAKLIK }]}
       >
-        <Text style={s.geriYazi}>
-          <Text style={s.geriOk}>‹</Text> Geri
-        </Text>
+        <View style={s.geriSatir}>
+          <Text style={[s.geriYazi, s.geriOk]}>‹</Text>
+          <Text style={s.geriYazi}> Geri</Text>
+        </View>
       </Pressable>
       <Text accessibilityRole="header" style={s.baslik}>
         {baslik}
@@ -178,7 +179,8 @@ const s = StyleSheet.create({
   ust: { gap: 4, marginBottom: 8 },
   geri: { minHeight: 64, minWidth: 120, justifyContent: 'center', alignSelf: 'flex-start' },
   geriYazi: { fontFamily: yazi.govdeKalin, fontSize: 22, color: renk.ana },
-  geriOk: { fontSize: 30 },
+  geriSatir: { flexDirection: 'row', alignItems: 'center' },
+  geriOk: { fontSize: 30, lineHeight: 34 },
   baslik: { fontFamily: yazi.govdeKalin, fontSize: 26, color: renk.murekkep },
   genis: {
     minHeight: 72,
