@@ -1,47 +1,14 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import Kok from '../routes/_layout';
-import Sekmeler from '../routes/(sekmeler)/_layout';
 import { kuyrukGonder } from '../road/gonderKuyrugu';
+import { CERCEVE_ROTALARI } from '../test/cerceveRotalari';
 import { AYDINLATMA_SURUM } from './aydinlatma';
 import { yay } from './depo';
 
 jest.mock('../road/gonderKuyrugu', () => ({ kuyrukGonder: jest.fn(async () => undefined) }));
 
-function ekran(ad: string) {
-  return function Ekran() {
-    return <Text testID={`ekran-${ad}`}>{ad}</Text>;
-  };
-}
-
-const ROTALAR = {
-  _layout: Kok,
-  '(sekmeler)/_layout': Sekmeler,
-  '(sekmeler)/index': ekran('index'),
-  '(sekmeler)/sohbet': ekran('sohbet'),
-  '(sekmeler)/biletler': ekran('biletler'),
-  '(sekmeler)/araclar': ekran('araclar'),
-  '(sekmeler)/fiyatlar': ekran('fiyatlar'),
-  '(sekmeler)/muhasebe': ekran('muhasebe'),
-  giris: ekran('giris'),
-  aydinlatma: ekran('aydinlatma'),
-  ...Object.fromEntries(
-    [
-      'bilet',
-      'soru',
-      'numara',
-      'ayarlar',
-      'yol',
-      'transferler',
-      'defter',
-      'para/arac',
-      'arac-foto',
-      'arac-olay',
-    ].map((ad) => [ad, ekran(ad)]),
-  ),
-};
+const ROTALAR = CERCEVE_ROTALARI;
 
 const HESAP = { eposta: 'sahip@firma.com', firmaAdi: 'Firma', taban: 'https://api.velmor.app' };
 

@@ -1,47 +1,14 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
 
-import Kok from '../routes/_layout';
-import Sekmeler from '../routes/(sekmeler)/_layout';
 import { guvenliDepoSahte } from '../test/guvenliDepoSahte';
 import { kuyrukGonder } from '../road/gonderKuyrugu';
+import { CERCEVE_ROTALARI } from '../test/cerceveRotalari';
 import { menuGecisi, menuOgeleri } from './ustBaslik';
 
 jest.mock('../road/gonderKuyrugu', () => ({ kuyrukGonder: jest.fn(async () => undefined) }));
 
-function ekran(ad: string) {
-  return function Ekran() {
-    return <Text testID={`ekran-${ad}`}>{ad}</Text>;
-  };
-}
-
-const ROTALAR = {
-  _layout: Kok,
-  '(sekmeler)/_layout': Sekmeler,
-  '(sekmeler)/index': ekran('index'),
-  '(sekmeler)/sohbet': ekran('sohbet'),
-  '(sekmeler)/biletler': ekran('biletler'),
-  '(sekmeler)/araclar': ekran('araclar'),
-  '(sekmeler)/fiyatlar': ekran('fiyatlar'),
-  '(sekmeler)/muhasebe': ekran('muhasebe'),
-  giris: ekran('giris'),
-  aydinlatma: ekran('aydinlatma'),
-  ...Object.fromEntries(
-    [
-      'bilet',
-      'soru',
-      'numara',
-      'ayarlar',
-      'yol',
-      'transferler',
-      'defter',
-      'para/arac',
-      'arac-foto',
-      'arac-olay',
-    ].map((ad) => [ad, ekran(ad)]),
-  ),
-};
+const ROTALAR = CERCEVE_ROTALARI;
 
 describe('menu rows', () => {
   test.each<[string, boolean, boolean, string[]]>([
