@@ -1,33 +1,8 @@
-import { type AcikSayfa, tarayiciKur } from './tarayici';
+import { tarayiciKur } from './tarayici';
+import { fotoSec } from './adimlar';
 
 // The browser has no camera of its own: the photo box opens the browser's file
 // choice, which a walk answers with a JPEG drawn in the page.
-
-/** A small landscape JPEG drawn on a canvas, as base64 text. */
-async function resimYap(a: AcikSayfa, renk: string): Promise<Buffer> {
-  const veri = await a.sayfa.evaluate((dolgu) => {
-    const tuval = document.createElement('canvas');
-    tuval.width = 640;
-    tuval.height = 480;
-    const c = tuval.getContext('2d');
-    if (!c) return '';
-    c.fillStyle = dolgu;
-    c.fillRect(0, 0, 640, 480);
-    c.fillStyle = '#FFFFFF';
-    c.fillRect(220, 180, 200, 120);
-    return tuval.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, renk);
-  return Buffer.from(veri, 'base64');
-}
-
-/** Taps a photo box and answers the file choice it opens. */
-async function fotoSec(a: AcikSayfa, kimlik: string, renk: string): Promise<void> {
-  const resim = await resimYap(a, renk);
-  const secici = a.sayfa.waitForEvent('filechooser');
-  await a.kimlik(kimlik).click();
-  const s = await secici;
-  await s.setFiles({ name: 'arac.jpg', mimeType: 'image/jpeg', buffer: resim });
-}
 
 const PLAKA = '34%20RT%202001';
 

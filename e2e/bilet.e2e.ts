@@ -1,6 +1,7 @@
 import type { KayitliIstek } from '../test/sahteSunucu';
 import { hesaplariKur, type SahteDetay, type SahteHesaplar } from '../test/sahteHesaplar';
-import { sahteSunucuKurE2e, tarayiciKur, type AcikSayfa } from './tarayici';
+import { sahteSunucuKurE2e, tarayiciKur } from './tarayici';
+import { etkin, sil, sorulariYanitla, sunucudaGirisYap, tuslar, ustte } from './adimlar';
 
 // The app's main job in the browser: a booking message read, answered,
 // corrected through the slip's keypads, numbered, saved and reported.
@@ -46,91 +47,6 @@ const OKUNAN: SahteDetay = {
     panelNotu: 'VIP',
   },
 };
-
-/** Settings to the stub server, sign-in, and the privacy notice read. */
-async function girisYap(a: AcikSayfa, taban: string): Promise<void> {
-  await a.kimlik('menu-ac').first().click({ force: true });
-  await a.kimlik('menu-oge-/ayarlar').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/ayarlar');
-  await a.kimlik('uc-gercek').click();
-  await a.kimlik('sunucu-adresi').fill(taban);
-  await a.kimlik('kaydet').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/giris');
-  await a.kimlik('giris-eposta').fill(HESAP.eposta);
-  await a.kimlik('giris-parola').fill(HESAP.parola);
-  await a.kimlik('giris-yap').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/aydinlatma');
-  await a.kimlik('aydinlatma-okudum').scrollIntoViewIfNeeded();
-  await a.kimlik('aydinlatma-okudum').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/');
-  await a.kimlik('mesaj').waitFor();
-}
-
-/** Waits until the ticket screen's scroll has come to rest at its top (the scroll is animated). */
-async function ustte(a: AcikSayfa): Promise<void> {
-  await a.sayfa.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="bilet-kaydir"]');
-    return !!el && el.scrollTop === 0;
-  });
-}
-
-const tus = (a: AcikSayfa, t: string) => a.kimlik(`tus-${t}`).click();
-
-async function tuslar(a: AcikSayfa, dizi: string[]): Promise<void> {
-  for (const t of dizi) await tus(a, t);
-}
-
-/** Clears a keypad's value by pressing delete until its display reads `bos`. */
-async function sil(a: AcikSayfa, deger: string, bos: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    if (((await a.kimlik(deger).textContent()) ?? '').trim() === bos) return;
-    await tus(a, 'sil');
-  }
-  throw new Error(`${deger} did not clear`);
-}
-
-async function etkin(a: AcikSayfa, kimlik: string): Promise<void> {
-  await a.sayfa.waitForSelector(`[data-testid="${kimlik}"]:not([aria-disabled="true"])`);
-}
-
-/**
- * Answers the question card until the run ends: a choice takes its first
- * option, a keypad question is saved as it stands (a filled amount or time).
- * Returns how many questions were answered; a screenshot is kept of each.
- */
-async function sorulariYanitla(a: AcikSayfa, onek: string): Promise<string[]> {
-  const basliklar: string[] = [];
-  for (let n = 1; n <= 12; n++) {
-    const kart = a.kimlik('soru-karti');
-    if (!(await kart.isVisible())) return basliklar;
-    const baslik = ((await a.kimlik('soru-baslik').textContent()) ?? '').trim();
-    const sira = ((await a.kimlik('soru-sira').textContent()) ?? '').trim();
-    basliklar.push(`${sira} ${baslik}`);
-    await kart.scrollIntoViewIfNeeded();
-    await a.goruntu(`${onek}-soru-${n}`);
-    if (await a.kimlik('secenek-0').isVisible()) {
-      await a.kimlik('secenek-0').click();
-    } else if (await a.kimlik('saat-deger').isVisible()) {
-      await sil(a, 'saat-deger', '--:--');
-      await tuslar(a, ['0', '9', '4', '5']);
-      await a.kimlik('kaydet-siradaki').click();
-    } else if (await a.kimlik('tutar-deger').isVisible()) {
-      if (((await a.kimlik('tutar-deger').textContent()) ?? '').trim() === '0') {
-        await tuslar(a, ['5', '0']);
-      }
-      await a.kimlik('kaydet-siradaki').click();
-    } else {
-      throw new Error(`no way to answer ${baslik}`);
-    }
-    // The next question, or the end of the run.
-    await a.sayfa.waitForFunction((onceki) => {
-      const s = document.querySelector('[data-testid="soru-sira"]');
-      const b = document.querySelector('[data-testid="soru-baslik"]');
-      return !s || `${s.textContent} ${b?.textContent}` !== onceki;
-    }, `${sira} ${baslik}`);
-  }
-  throw new Error('the question run did not end');
-}
 
 describe('a booking in demo mode', () => {
   const t = tarayiciKur();
@@ -303,7 +219,8 @@ describe('a draft saved against the app server', () => {
 
   test('signs in, reads a message, saves the draft, and the server gets the merged journey', async () => {
     const a = await t.ac('/');
-    await girisYap(a, sunucu.taban);
+    await sunucudaGirisYap(a, sunucu.taban, HESAP);
+    await a.kimlik('mesaj').waitFor();
     await a.goruntu('sunucu-01-giris-yapildi');
 
     await a.kimlik('mesaj').fill('Yarın 10:25 IST → Rixos Pera, Mark Thompson ve Anna Kowalski');

@@ -1,40 +1,5 @@
-import { sahteSunucuKurE2e, tarayiciKur, type AcikSayfa } from './tarayici';
-
-async function yolBekle(a: AcikSayfa, yol: string): Promise<void> {
-  await a.sayfa.waitForURL((u) => u.pathname === yol);
-}
-
-// Every visited tab keeps its header in the page, one over the other at the same place; a click
-// at that place reaches the header on top, which is the shown tab's.
-async function ustekiTikla(a: AcikSayfa, kimlik: string): Promise<void> {
-  await a.kimlik(kimlik).first().click({ force: true });
-}
-
-// The overlay fades in and out, so for a moment the closing one and the opening one may both be there.
-async function menuAc(a: AcikSayfa): Promise<void> {
-  await ustekiTikla(a, 'menu-ac');
-  await a.sayfa.waitForFunction(
-    () => document.querySelectorAll('[data-testid="menu-panel"]').length === 1,
-  );
-  // Until the fade has ended the page behind shows through the panel.
-  await a.sayfa.waitForFunction(() => {
-    let el = document.querySelector('[data-testid="menu-panel"]');
-    while (el) {
-      if (parseFloat(getComputedStyle(el).opacity) < 1) return false;
-      el = el.parentElement;
-    }
-    return true;
-  });
-}
-
-async function menudenSec(a: AcikSayfa, yol: string): Promise<void> {
-  await menuAc(a);
-  await a.kimlik(`menu-oge-${yol}`).click();
-  await yolBekle(a, yol);
-  await a.sayfa.waitForFunction(
-    () => document.querySelectorAll('[data-testid="menu-panel"]').length === 0,
-  );
-}
+import { sahteSunucuKurE2e, tarayiciKur } from './tarayici';
+import { menuAc, menudenSec, ustekiTikla, yolBekle } from './adimlar';
 
 describe('the frame in demo mode', () => {
   const t = tarayiciKur();

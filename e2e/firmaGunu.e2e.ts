@@ -1,4 +1,14 @@
 import { tarayiciKur, type AcikSayfa } from './tarayici';
+import {
+  etkin,
+  fotoSec,
+  menudenSec,
+  metin,
+  sorulariYanitla,
+  tuslar,
+  ustte,
+  yolBekle,
+} from './adimlar';
 
 // A firm's day in demo mode in one go, never reloading (the demo keeps the day in
 // memory): a booking read, answered, saved and reported, the vehicle photographed
@@ -11,104 +21,6 @@ let sira = 0;
 async function adim(a: AcikSayfa, ad: string): Promise<void> {
   sira += 1;
   await a.goruntu(`firma-gunu-${String(sira).padStart(2, '0')}-${ad}`);
-}
-
-async function metin(a: AcikSayfa, kimlik: string): Promise<string> {
-  return ((await a.kimlik(kimlik).textContent()) ?? '').trim();
-}
-
-async function yolBekle(a: AcikSayfa, yol: string): Promise<void> {
-  await a.sayfa.waitForURL((u) => u.pathname === yol);
-}
-
-async function etkin(a: AcikSayfa, kimlik: string): Promise<void> {
-  await a.sayfa.waitForSelector(`[data-testid="${kimlik}"]:not([aria-disabled="true"])`);
-}
-
-const tus = (a: AcikSayfa, t: string) => a.kimlik(`tus-${t}`).click();
-
-async function tuslar(a: AcikSayfa, dizi: string): Promise<void> {
-  for (const t of dizi) await tus(a, t);
-}
-
-async function sil(a: AcikSayfa, deger: string, bos: string): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    if ((await metin(a, deger)) === bos) return;
-    await tus(a, 'sil');
-  }
-  throw new Error(`${deger} did not clear`);
-}
-
-/** Answers the question card until the run ends, as the booking walk does. */
-async function sorulariYanitla(a: AcikSayfa): Promise<number> {
-  for (let n = 0; n < 12; n++) {
-    const kart = a.kimlik('soru-karti');
-    if (!(await kart.isVisible())) return n;
-    const once = `${await metin(a, 'soru-sira')} ${await metin(a, 'soru-baslik')}`;
-    if (await a.kimlik('secenek-0').isVisible()) {
-      await a.kimlik('secenek-0').click();
-    } else if (await a.kimlik('saat-deger').isVisible()) {
-      await sil(a, 'saat-deger', '--:--');
-      await tuslar(a, '0945');
-      await a.kimlik('kaydet-siradaki').click();
-    } else if (await a.kimlik('tutar-deger').isVisible()) {
-      if ((await metin(a, 'tutar-deger')) === '0') await tuslar(a, '50');
-      await a.kimlik('kaydet-siradaki').click();
-    } else {
-      throw new Error(`no way to answer ${once}`);
-    }
-    await a.sayfa.waitForFunction((onceki) => {
-      const s = document.querySelector('[data-testid="soru-sira"]');
-      const b = document.querySelector('[data-testid="soru-baslik"]');
-      return !s || `${s.textContent} ${b?.textContent}` !== onceki;
-    }, once);
-  }
-  throw new Error('the question run did not end');
-}
-
-/** Waits until the ticket screen's animated scroll has come to rest at its top. */
-async function ustte(a: AcikSayfa): Promise<void> {
-  await a.sayfa.waitForFunction(() => {
-    const el = document.querySelector('[data-testid="bilet-kaydir"]');
-    return !!el && el.scrollTop === 0;
-  });
-}
-
-/** A small landscape JPEG drawn in the page, for the browser's file choice. */
-async function resimYap(a: AcikSayfa, dolgu: string): Promise<Buffer> {
-  const veri = await a.sayfa.evaluate((r) => {
-    const tuval = document.createElement('canvas');
-    tuval.width = 640;
-    tuval.height = 480;
-    const c = tuval.getContext('2d');
-    if (!c) return '';
-    c.fillStyle = r;
-    c.fillRect(0, 0, 640, 480);
-    c.fillStyle = '#FFFFFF';
-    c.fillRect(220, 180, 200, 120);
-    return tuval.toDataURL('image/jpeg', 0.9).split(',')[1];
-  }, dolgu);
-  return Buffer.from(veri, 'base64');
-}
-
-async function fotoSec(a: AcikSayfa, kimlik: string, dolgu: string): Promise<void> {
-  const resim = await resimYap(a, dolgu);
-  const secici = a.sayfa.waitForEvent('filechooser');
-  await a.kimlik(kimlik).click();
-  await (await secici).setFiles({ name: 'arac.jpg', mimeType: 'image/jpeg', buffer: resim });
-}
-
-// Visited tabs keep their headers in the page, one over another; the top one is the shown tab's.
-async function menudenSec(a: AcikSayfa, yol: string): Promise<void> {
-  await a.kimlik('menu-ac').first().click({ force: true });
-  await a.sayfa.waitForFunction(
-    () => document.querySelectorAll('[data-testid="menu-panel"]').length === 1,
-  );
-  await a.kimlik(`menu-oge-${yol}`).click();
-  await yolBekle(a, yol);
-  await a.sayfa.waitForFunction(
-    () => document.querySelectorAll('[data-testid="menu-panel"]').length === 0,
-  );
 }
 
 /** The euro amount of a cash box line, in whole euros (0 when the line has none). */
@@ -131,7 +43,7 @@ describe('a firm’s day in demo mode', () => {
     await yolBekle(a, '/bilet');
     await a.kimlik('soru-karti').waitFor();
     await adim(a, 'okundu');
-    expect(await sorulariYanitla(a)).toBeGreaterThan(0);
+    expect((await sorulariYanitla(a)).length).toBeGreaterThan(0);
     await adim(a, 'sorular-bitti');
 
     // Saved, the guesses confirmed, and reported (the demo sends nothing).

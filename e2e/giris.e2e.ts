@@ -1,5 +1,6 @@
 import { hesaplariKur } from '../test/sahteHesaplar';
 import { sahteSunucuKurE2e, tarayiciKur, type AcikSayfa } from './tarayici';
+import { ustekiTikla, yolBekle } from './adimlar';
 
 const HESAP = {
   eposta: 'sahip@kuzey.example',
@@ -11,18 +12,8 @@ const DENEME_BANDI = 'Deneme kipi: bildirimler Bakanlığa gitmez, sonuçlar ör
 // The browser reports the refused sign-in's answer itself; the app shows it as a sentence.
 const RED_CEVABI = /Failed to load resource: the server responded with a status of 401/;
 
-// Screens under the top one stay in the page at the same place; a click at that
-// place reaches the top one.
-async function tikla(a: AcikSayfa, kimlik: string): Promise<void> {
-  await a.kimlik(kimlik).first().click({ force: true });
-}
-
-async function yolBekle(a: AcikSayfa, yol: string): Promise<void> {
-  await a.sayfa.waitForURL((u) => u.pathname === yol);
-}
-
 async function ayarlaraGit(a: AcikSayfa): Promise<void> {
-  await tikla(a, 'menu-ac');
+  await ustekiTikla(a, 'menu-ac');
   await a.kimlik('menu-panel').waitFor();
   await a.kimlik('menu-oge-/ayarlar').click();
   await yolBekle(a, '/ayarlar');

@@ -1,8 +1,5 @@
 import { tarayiciKur, type AcikSayfa } from './tarayici';
-
-async function metin(a: AcikSayfa, kimlik: string): Promise<string> {
-  return ((await a.kimlik(kimlik).textContent()) ?? '').trim();
-}
+import { metin } from './adimlar';
 
 async function adDegisti(a: AcikSayfa, onceki: string): Promise<string> {
   await a.sayfa.waitForFunction((o) => {

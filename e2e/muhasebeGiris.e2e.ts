@@ -1,11 +1,8 @@
 import { type AcikSayfa, tarayiciKur } from './tarayici';
+import { metin, tuslar } from './adimlar';
 
 // The browser has no camera: the receipt's library button opens the browser's
 // file choice, which the walk answers with a JPEG drawn in the page.
-
-async function metin(a: AcikSayfa, kimlik: string): Promise<string> {
-  return ((await a.kimlik(kimlik).textContent()) ?? '').trim();
-}
 
 /** A small portrait JPEG, a white slip on grey, as the receipt photo. */
 async function fisResmi(a: AcikSayfa): Promise<Buffer> {
@@ -26,10 +23,6 @@ async function fisResmi(a: AcikSayfa): Promise<Buffer> {
   return Buffer.from(veri, 'base64');
 }
 
-async function tusla(a: AcikSayfa, tuslar: string): Promise<void> {
-  for (const t of tuslar) await a.kimlik(`tus-${t}`).click();
-}
-
 describe('entering money in demo mode', () => {
   const t = tarayiciKur();
 
@@ -42,7 +35,7 @@ describe('entering money in demo mode', () => {
       'Para aldım — ne kadar?',
     );
     expect(await a.kimlik('muh-devam').getAttribute('aria-disabled')).toBe('true');
-    await tusla(a, '1250,50');
+    await tuslar(a, '1250,50');
     expect(await metin(a, 'muh-tutar')).toBe('1.250,50');
     expect(await metin(a, 'muh-tutar-para')).toBe('TL');
     expect(await a.kimlik('para-TRY').getAttribute('aria-selected')).toBe('true');

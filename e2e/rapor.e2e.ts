@@ -1,21 +1,5 @@
-import { tarayiciKur, type AcikSayfa } from './tarayici';
-
-// Visited tabs keep their headers in the page, one over another; the top one is the shown tab's.
-async function ustekiTikla(a: AcikSayfa, kimlik: string): Promise<void> {
-  await a.kimlik(kimlik).first().click({ force: true });
-}
-
-async function menudenSec(a: AcikSayfa, yol: string): Promise<void> {
-  await ustekiTikla(a, 'menu-ac');
-  await a.sayfa.waitForFunction(
-    () => document.querySelectorAll('[data-testid="menu-panel"]').length === 1,
-  );
-  await a.kimlik(`menu-oge-${yol}`).click();
-  await a.sayfa.waitForURL((u) => u.pathname === yol);
-  await a.sayfa.waitForFunction(
-    () => document.querySelectorAll('[data-testid="menu-panel"]').length === 0,
-  );
-}
+import { tarayiciKur } from './tarayici';
+import { menudenSec } from './adimlar';
 
 describe('reports in demo mode', () => {
   const t = tarayiciKur();

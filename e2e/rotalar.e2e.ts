@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { hesaplariKur } from '../test/sahteHesaplar';
 import type { SahteSunucu } from '../test/sahteSunucu';
 import { sahteSunucuKurE2e, tarayiciKur, type AcikSayfa } from './tarayici';
+import { sunucudaGirisYap } from './adimlar';
 
 // Every route of the frame opened straight from the address bar: it lands on
 // its screen, or on the route it hands over to, with nothing going wrong.
@@ -106,24 +107,6 @@ const HESAP = {
   jeton: 'j-kuzey',
   firmaAdi: 'Kuzey Transfer',
 };
-
-/** Settings to the stub server, sign-in, and the privacy notice read. */
-async function girisYap(a: AcikSayfa, taban: string): Promise<void> {
-  await a.kimlik('menu-ac').first().click({ force: true });
-  await a.kimlik('menu-oge-/ayarlar').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/ayarlar');
-  await a.kimlik('uc-gercek').click();
-  await a.kimlik('sunucu-adresi').fill(taban);
-  await a.kimlik('kaydet').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/giris');
-  await a.kimlik('giris-eposta').fill(HESAP.eposta);
-  await a.kimlik('giris-parola').fill(HESAP.parola);
-  await a.kimlik('giris-yap').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/aydinlatma');
-  await a.kimlik('aydinlatma-okudum').scrollIntoViewIfNeeded();
-  await a.kimlik('aydinlatma-okudum').click();
-  await a.sayfa.waitForURL((u) => u.pathname === '/');
-}
 
 const SUNUCUDA: Satir[] = [
   ['/', '/', 'ana-ekran'],
@@ -244,7 +227,7 @@ describe('the main routes signed in against the stub server', () => {
   test.each(SUNUCUDA)('%s lands on %s with %s', async (yol, varilan, kimlik) => {
     const a = await t.ac('/');
     const ag = agIzle(a.sayfa);
-    await girisYap(a, sunucu.taban);
+    await sunucudaGirisYap(a, sunucu.taban, HESAP);
     if (yol !== '/') await icerdenGit(a, yol);
     await vardi(a, varilan, kimlik, ag.sakin);
     await a.goruntu(`rota-sunucu-${ekranAdi(yol)}`);
