@@ -1,5 +1,6 @@
 import { hataAl } from '../test/hataAl';
 import { sahteSunucuKur } from '../test/sahteSunucu';
+import { okunanYolculuk } from '../test/sahteHesaplar';
 import * as akis from './akis';
 import { atla, kayitliOturum } from './akis';
 import { ayristir, sekmeKur } from './istemci';
@@ -853,39 +854,7 @@ describe('taslakKaydet', () => {
 });
 
 describe('a booking message from parse to saved draft', () => {
-  const sunucuDetayi = {
-    id: 'y42',
-    durum: 'taslak',
-    okunanMetin: 'Yarın 10:25 IST → Rixos Pera, 2 kişi',
-    taslak: {
-      hareket: '2026-03-06T10:25:00+03:00',
-      bitis: null,
-      kalkis: { il: 'İstanbul', ilce: 'Arnavutköy', yer: 'İstanbul Havalimanı' },
-      varis: { il: 'İstanbul', ilce: 'Beyoğlu', yer: 'Rixos Pera' },
-      plaka: null,
-      aracTanimi: null,
-      aciklama: null,
-      ucret: { tutar: 40, paraBirimi: 'EUR' },
-      ucret_tl: null,
-      ucretKaynagi: 'mesaj',
-      soforIdleri: [],
-      tahminler: ['sefer.kalkis', 'yolcular[1].uyruk'],
-      yolcular: [
-        {
-          ad: 'Mark',
-          soyad: 'Thompson',
-          uyruk: 'GB',
-          kimlikTuru: 'pasaport',
-          kimlikMaske: '12****89',
-          kimlikTahmini: 0,
-          ucus: { kod: 'TK1986' },
-          telefon: null,
-        },
-        { ad: 'Anna', soyad: 'Kowalski', uyruk: 'PL', kimlikTuru: null, ucus: { kod: 'LO575' } },
-      ],
-      panelNotu: 'VIP',
-    },
-  };
+  const sunucuDetayi = okunanYolculuk('2026-03-06T10:25:00+03:00');
 
   test('every server field the phone did not change survives the save', async () => {
     sekmeKur(async () => 'm-test');

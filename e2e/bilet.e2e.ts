@@ -1,5 +1,5 @@
 import type { KayitliIstek } from '../test/sahteSunucu';
-import { hesaplariKur, type SahteDetay, type SahteHesaplar } from '../test/sahteHesaplar';
+import { hesaplariKur, okunanYolculuk, type SahteHesaplar } from '../test/sahteHesaplar';
 import { sahteSunucuKurE2e, tarayiciKur } from './tarayici';
 import { etkin, sil, sorulariYanitla, sunucudaGirisYap, tuslar, ustte } from './adimlar';
 
@@ -13,40 +13,7 @@ const HESAP = {
   firmaAdi: 'Kuzey Transfer',
 };
 
-/** The app server's reading of a booking message: a journey it has already made. */
-const OKUNAN: SahteDetay = {
-  id: 'y42',
-  durum: 'taslak',
-  okunanMetin: 'Yarın 10:25 IST → Rixos Pera, 2 kişi',
-  taslak: {
-    hareket: '2026-12-31T10:25:00+03:00',
-    bitis: null,
-    kalkis: { il: 'İstanbul', ilce: 'Arnavutköy', yer: 'İstanbul Havalimanı' },
-    varis: { il: 'İstanbul', ilce: 'Beyoğlu', yer: 'Rixos Pera' },
-    plaka: null,
-    aracTanimi: null,
-    aciklama: null,
-    ucret: { tutar: 40, paraBirimi: 'EUR' },
-    ucret_tl: null,
-    ucretKaynagi: 'mesaj',
-    soforIdleri: [],
-    tahminler: ['sefer.kalkis', 'yolcular[1].uyruk'],
-    yolcular: [
-      {
-        ad: 'Mark',
-        soyad: 'Thompson',
-        uyruk: 'GB',
-        kimlikTuru: 'pasaport',
-        kimlikMaske: '12****89',
-        kimlikTahmini: 0,
-        ucus: { kod: 'TK1986' },
-        telefon: null,
-      },
-      { ad: 'Anna', soyad: 'Kowalski', uyruk: 'PL', kimlikTuru: null, ucus: { kod: 'LO575' } },
-    ],
-    panelNotu: 'VIP',
-  },
-};
+const OKUNAN = okunanYolculuk('2026-12-31T10:25:00+03:00');
 
 describe('a booking in demo mode', () => {
   const t = tarayiciKur();

@@ -40,6 +40,43 @@ export function bosDetay(id: string): SahteDetay {
   return { id, durum: 'taslak', taslak: { kalkis: {}, varis: {}, yolcular: [] } };
 }
 
+/** The app server's reading of a booking message: a journey it has already made. */
+export function okunanYolculuk(hareket: string): SahteDetay {
+  return {
+    id: 'y42',
+    durum: 'taslak',
+    okunanMetin: 'Yarın 10:25 IST → Rixos Pera, 2 kişi',
+    taslak: {
+      hareket,
+      bitis: null,
+      kalkis: { il: 'İstanbul', ilce: 'Arnavutköy', yer: 'İstanbul Havalimanı' },
+      varis: { il: 'İstanbul', ilce: 'Beyoğlu', yer: 'Rixos Pera' },
+      plaka: null,
+      aracTanimi: null,
+      aciklama: null,
+      ucret: { tutar: 40, paraBirimi: 'EUR' },
+      ucret_tl: null,
+      ucretKaynagi: 'mesaj',
+      soforIdleri: [],
+      tahminler: ['sefer.kalkis', 'yolcular[1].uyruk'],
+      yolcular: [
+        {
+          ad: 'Mark',
+          soyad: 'Thompson',
+          uyruk: 'GB',
+          kimlikTuru: 'pasaport',
+          kimlikMaske: '12****89',
+          kimlikTahmini: 0,
+          ucus: { kod: 'TK1986' },
+          telefon: null,
+        },
+        { ad: 'Anna', soyad: 'Kowalski', uyruk: 'PL', kimlikTuru: null, ucus: { kod: 'LO575' } },
+      ],
+      panelNotu: 'VIP',
+    },
+  };
+}
+
 function hesabi(hesaplar: readonly SahteHesap[], istek: KayitliIstek): SahteHesap | undefined {
   const baslik = istek.basliklar.authorization;
   const jeton = typeof baslik === 'string' ? baslik.replace(/^Bearer /, '') : '';
