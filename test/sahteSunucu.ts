@@ -36,6 +36,11 @@ export interface SahteSunucu {
   yanitla(anahtar: string, cevap: Yanitlayici): void;
   /** Answers a route with the given answers in turn; the last one repeats. */
   sirayla(anahtar: string, cevaplar: SahteCevap[]): void;
+  /**
+   * Holds every answer of "METHOD /path" until the returned release is called;
+   * each is then answered by whatever the route answers at that moment.
+   */
+  beklet(anahtar: string): () => void;
   sifirla(): void;
   baslat(): Promise<void>;
   durdur(): Promise<void>;
@@ -51,10 +56,11 @@ export function sahteSunucuYap(secenekler: SahteSunucuSecenekleri = {}): SahteSu
   let taban = '';
   const soketler = new Set<Socket>();
   let yollar = new Map<string, Yanitlayici>();
+  let tutulanlar = new Map<string, Promise<void>>();
   const istekler: KayitliIstek[] = [];
 
-  function bul(metot: string, yol: string): Yanitlayici | undefined {
-    return yollar.get(`${metot} ${yol}`) ?? yollar.get(`${metot} ${yol.split('?')[0]}`);
+  function bul<T>(harita: ReadonlyMap<string, T>, metot: string, yol: string): T | undefined {
+    return harita.get(`${metot} ${yol}`) ?? harita.get(`${metot} ${yol.split('?')[0]}`);
   }
 
   async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -90,7 +96,9 @@ export function sahteSunucuYap(secenekler: SahteSunucuSecenekleri = {}): SahteSu
       ham,
     };
     istekler.push(kayit);
-    const y = bul(kayit.metot, kayit.yol);
+    const tutulan = bul(tutulanlar, kayit.metot, kayit.yol);
+    if (tutulan) await tutulan;
+    const y = bul(yollar, kayit.metot, kayit.yol);
     const cevap: SahteCevap = y
       ? typeof y === 'function'
         ? await y(kayit)
@@ -127,8 +135,21 @@ export function sahteSunucuYap(secenekler: SahteSunucuSecenekleri = {}): SahteSu
       let i = 0;
       this.yanitla(anahtar, () => cevaplar[Math.min(i++, cevaplar.length - 1)]);
     },
+    beklet(anahtar) {
+      let birak: () => void = () => undefined;
+      const acildi = new Promise<void>((r) => (birak = r));
+      tutulanlar = new Map(tutulanlar).set(anahtar, acildi);
+      return () => {
+        if (tutulanlar.get(anahtar) === acildi) {
+          tutulanlar = new Map(tutulanlar);
+          tutulanlar.delete(anahtar);
+        }
+        birak();
+      };
+    },
     sifirla() {
       yollar = new Map();
+      tutulanlar = new Map();
       istekler.length = 0;
     },
     baslat() {
