@@ -2,7 +2,7 @@
 // agenda client, or the demo data. Both offer the same operations; the demo
 // answers at once where it can, the server always later, and the store serves
 // both on one path (`sonra`, `isPromise`).
-import { ApiHata, BEKLENMEYEN_YANIT, istek, type IstekAyari } from '../core/istemci';
+import { ApiHata, BEKLENMEYEN_YANIT, istek, type IstekAyari, yolKimligi } from '../core/istemci';
 import { nesneMi } from '../core/nesne';
 import {
   type Ajanda,
@@ -249,12 +249,12 @@ function defterCevabi(cevap: unknown): KartCevabi {
 }
 
 export async function defterAlindi(ayar: IstekAyari, isId: string): Promise<KartCevabi> {
-  const yol = `/api/para/defter/${encodeURIComponent(isId)}/alindi`;
+  const yol = `/api/para/defter/${yolKimligi(isId)}/alindi`;
   return defterCevabi(await istek(ayar, yol, { metot: 'POST', govde: {} }));
 }
 
 export async function defterAlinacak(ayar: IstekAyari, isId: string): Promise<KartCevabi> {
-  const yol = `/api/para/defter/${encodeURIComponent(isId)}/alinacak`;
+  const yol = `/api/para/defter/${yolKimligi(isId)}/alinacak`;
   return defterCevabi(await istek(ayar, yol, { metot: 'POST', govde: {} }));
 }
 

@@ -633,7 +633,7 @@ describe('documents and receipts', () => {
     });
     expect((await belgeGorseli({ taban: s.taban }, 'b1')).headers).toEqual({});
     saglayiciKur({
-      jeton: async (taban) => (taban === s.taban ? 'giris' : null),
+      jeton: async (taban) => (taban === s.taban ? { jeton: 'giris', nesil: 0 } : null),
       yenile: async () => null,
     });
     expect((await belgeGorseli({ taban: s.taban, jeton: 'yedek' }, 'b1')).headers).toEqual({

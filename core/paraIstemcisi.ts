@@ -2,7 +2,14 @@
 // balances, movements and corrections, documents and receipts, reports, the
 // agenda, receivables and the spreading of a collection. Every answer has its
 // shape tested; every failure reaches the caller as ApiHata.
-import { ApiHata, baglantiJetonu, BEKLENMEYEN_YANIT, istek, type IstekAyari } from './istemci';
+import {
+  ApiHata,
+  baglantiJetonu,
+  BEKLENMEYEN_YANIT,
+  istek,
+  type IstekAyari,
+  yolKimligi,
+} from './istemci';
 import { liste } from './liste';
 import {
   type Bakiye,
@@ -458,7 +465,7 @@ function yazilanOku(cevap: unknown): YazilanHareket {
 }
 
 function yolParcasi(id: string): string {
-  return encodeURIComponent(id);
+  return yolKimligi(id);
 }
 
 /** Keys in the given order; none and empty values are left out. */

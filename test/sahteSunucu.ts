@@ -188,3 +188,116 @@ export function sahteSunucuKur(): SahteSunucu {
   beforeEach(() => s.sifirla());
   return s;
 }
+
+/** A gate that holds answers: a handler waits at it until the test opens it. */
+export interface Kapi {
+  /** For a handler: resolves once the gate is open. */
+  bekle(): Promise<void>;
+  /** Resolves as soon as a handler has reached the gate. */
+  readonly geldi: Promise<void>;
+  /** Lets every waiting and every later handler through. */
+  ac(): void;
+}
+
+export function kapiYap(): Kapi {
+  let ac = () => {};
+  let vardi = () => {};
+  const acik = new Promise<void>((r) => (ac = r));
+  const geldi = new Promise<void>((r) => (vardi = r));
+  return {
+    bekle() {
+      vardi();
+      return acik;
+    },
+    geldi,
+    ac: () => ac(),
+  };
+}
+
+/** Holds a route's answer at the gate; the answer is worked out after the gate opens. */
+export function kapida(kapi: Kapi, cevap: Yanitlayici): Yanitlayici {
+  return async (istek) => {
+    await kapi.bekle();
+    return typeof cevap === 'function' ? cevap(istek) : cevap;
+  };
+}
+
+export interface SahteGirisHesabi {
+  eposta: string;
+  parola: string;
+  /** Milliseconds an access token lives; an hour when not given. */
+  omurMs?: number;
+}
+
+/** Sign-ins on the stub server whose tokens it tells apart. */
+export interface SahteOturumlar {
+  /** The e-mail of the account whose live access token the request carries, or null. */
+  sahibi(istek: KayitliIstek): string | null;
+  /** The access tokens handed out, in order, with their account. */
+  readonly verilenler: { eposta: string; jeton: string }[];
+}
+
+/**
+ * Serves "/api/jeton", "/api/jeton/yenile" and "/api/jeton/iptal" for these
+ * accounts: every sign-in and renewal hands out a fresh pair, a renewal
+ * retires the old pair and a revoke ends it.
+ */
+export function oturumlariKur(
+  sunucu: SahteSunucu,
+  hesaplar: readonly SahteGirisHesabi[],
+): SahteOturumlar {
+  let sayac = 0;
+  const canli = new Map<string, string>();
+  const yenileme = new Map<string, { eposta: string; erisim: string }>();
+  const verilenler: { eposta: string; jeton: string }[] = [];
+
+  function ver(h: SahteGirisHesabi): SahteCevap {
+    sayac += 1;
+    const erisim = `${h.eposta}#${sayac}`;
+    const yenilemeJetonu = `yenile-${erisim}`;
+    canli.set(erisim, h.eposta);
+    yenileme.set(yenilemeJetonu, { eposta: h.eposta, erisim });
+    verilenler.push({ eposta: h.eposta, jeton: erisim });
+    return {
+      govde: {
+        eposta: h.eposta,
+        firma: { ad: h.eposta },
+        erisimJetonu: erisim,
+        erisimBitis: Date.now() + (h.omurMs ?? 3_600_000),
+        yenilemeJetonu,
+      },
+    };
+  }
+
+  function bitir(yenilemeJetonu: unknown): SahteGirisHesabi | undefined {
+    const eski = typeof yenilemeJetonu === 'string' ? yenileme.get(yenilemeJetonu) : undefined;
+    if (!eski) return undefined;
+    yenileme.delete(yenilemeJetonu as string);
+    canli.delete(eski.erisim);
+    return hesaplar.find((h) => h.eposta === eski.eposta);
+  }
+
+  const YETKISIZ: SahteCevap = { durum: 401, govde: { hata: { mesaj: '' } } };
+  sunucu.yanitla('POST /api/jeton', (istek) => {
+    const g = istek.govde as { eposta?: string; parola?: string } | undefined;
+    const h = hesaplar.find((x) => x.eposta === g?.eposta && x.parola === g?.parola);
+    return h ? ver(h) : YETKISIZ;
+  });
+  sunucu.yanitla('POST /api/jeton/yenile', (istek) => {
+    const h = bitir((istek.govde as { yenilemeJetonu?: unknown } | undefined)?.yenilemeJetonu);
+    return h ? ver(h) : YETKISIZ;
+  });
+  sunucu.yanitla('POST /api/jeton/iptal', (istek) => {
+    bitir((istek.govde as { yenilemeJetonu?: unknown } | undefined)?.yenilemeJetonu);
+    return { durum: 204 };
+  });
+
+  return {
+    sahibi(istek) {
+      const baslik = istek.basliklar.authorization;
+      const jeton = typeof baslik === 'string' ? baslik.replace(/^Bearer /, '') : '';
+      return canli.get(jeton) ?? null;
+    },
+    verilenler,
+  };
+}
