@@ -487,6 +487,33 @@ describe('a person’s account and its closing', () => {
     expect(ikinci.istemciAnahtari).not.toBe(ilk.istemciAnahtari);
   });
 
+  test('an undo that answers after TAMAM reloads the account, which is owed again', async () => {
+    const g = ertelenen<YazilanHareket>();
+    const iptal = jest.fn(() => g.p);
+    const tarafHesabi = jest
+      .fn()
+      .mockResolvedValueOnce(HESAP)
+      .mockResolvedValueOnce({ ...HESAP, satirlar: [] })
+      .mockResolvedValue(HESAP);
+    await hesapAc({
+      yaz: () => Promise.resolve(yazildi({ zaman: Date.now() })),
+      iptal,
+      tarafHesabi,
+    });
+    fireEvent.press(screen.getByTestId('hesap-kapat'));
+    fireEvent.press(screen.getByTestId('oneri-TRY'));
+    await tazele();
+    fireEvent.press(screen.getByTestId('kapat-geri-al'));
+    fireEvent.press(screen.getByTestId('kapat-tamam'));
+    await tazele();
+    expect(screen.getByTestId('hesap-kapali')).toHaveTextContent('Acenta ile aranızda borç yok.');
+
+    await act(async () => g.coz(yazildi({ durum: 'iptal' })));
+    expect(tarafHesabi).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('hesap-kapali')).toBeNull();
+    expect(screen.getByTestId('hesap-TRY')).toHaveTextContent('Acenta sana verecek1.000 TL');
+  });
+
   test('a failed undo keeps the offer; its sentence shows once TAMAM is pressed', async () => {
     const iptal = jest.fn(() => Promise.reject(new ApiHata('AG', 'x')));
     await hesapAc({ yaz: () => Promise.resolve(yazildi({ zaman: Date.now() })), iptal });
