@@ -131,7 +131,7 @@ export interface DonemSatiri {
   belgeIdler?: string[];
   olusturma?: number;
   kimde?: string;
-  girenKisiId?: string;
+  girenKisiId?: string | null;
   girenAd?: string;
 }
 
