@@ -152,13 +152,13 @@ describe('today’s cash box', () => {
 
     fireEvent.press(screen.getByTestId('rapor-onay-bag'));
     await tazele();
-    expect(screen.getByTestId('onay-hb-ornek')).toHaveTextContent(/^Kemal 450 TL yazdı \(/);
+    expect(screen.getByTestId('onay-hb-ornek')).toHaveTextContent(/^Kemal Öztürk 450 TL yazdı \(/);
     fireEvent.press(screen.getByTestId('onayla-hb-ornek'));
     await tazele();
     expect(screen.queryByTestId('rapor-onay-bag')).toBeNull();
     expect(screen.queryByTestId('rapor-onay-liste')).toBeNull();
     // The driver is now owed what he paid.
-    expect(screen.getByTestId('kisi-k-kemal-TRY')).toHaveTextContent('Kemal450 TL');
+    expect(screen.getByTestId('kisi-k-kemal-TRY')).toHaveTextContent('Kemal Öztürk450 TL');
   });
 
   test('a driver sees the box and the pending sentence, nothing of a manager', async () => {
