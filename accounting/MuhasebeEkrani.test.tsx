@@ -395,7 +395,7 @@ describe("a person's receivables", () => {
   });
 
   test.each([
-    ['a known party', 'k-kemal', 'Kemal'],
+    ['a known party', 'k-kemal', 'Kemal Öztürk'],
     ['nobody known', 'k-yok', 'Kişi'],
   ])('a person missing from the receivables: %s', (_ad, id, baslik) => {
     goster({

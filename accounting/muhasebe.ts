@@ -50,7 +50,7 @@ import {
   type Kisi,
   type YazilanHareket,
 } from '../core/paraIstemcisi';
-import { trKucuk } from '../core/turkce';
+import { noktala, trKucuk } from '../core/turkce';
 import { type DepoDurumu, useDepo } from '../shell/depo';
 import { kucult } from '../ticket/gorsel';
 import {
@@ -1562,7 +1562,7 @@ function dagitim(tarafId: string, kurus: number): void {
         sonuc: {
           id: `dagit-${a}`,
           cumle1: dagitimCumlesi(d),
-          cumle2: `Kimden: ${d.tarafAd}.${belgeEksik ? ' Belge eklenemedi.' : ''}`,
+          cumle2: `${noktala(`Kimden: ${d.tarafAd}`)}${belgeEksik ? ' Belge eklenemedi.' : ''}`,
           zaman: Date.now(),
           geriAlindi: false,
           ...(kendi ? { satirIdler: kendi } : { geriYok: true as const }),

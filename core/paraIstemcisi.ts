@@ -138,7 +138,7 @@ export interface DonemSatiri {
   belgeIdler?: string[];
   olusturma?: number;
   kimde?: string;
-  girenKisiId?: string;
+  girenKisiId?: string | null;
   girenAd?: string;
 }
 
