@@ -262,11 +262,11 @@ describe('a correction whose old row is not cancelled', () => {
     // The phone cancelled its own new row: the next press is a new write.
     muhEylem.duzeltKaydet();
     await muhBekle();
-    const g = postlar('/api/para/hareket');
-    expect(g[1].istemciAnahtari).not.toBe(g[0].istemciAnahtari);
     expect(tutarlar(p)).toEqual([18000]);
     expect(muhDurum().sonIslem).toMatchObject({ tur: 'duzelt', cumle: 'Satır düzeltildi.' });
     sunucuylaAyni(p);
+    const g = postlar('/api/para/hareket');
+    expect(g[1].istemciAnahtari).not.toBe(g[0].istemciAnahtari);
   });
 
   test.each([
