@@ -303,9 +303,22 @@ async function yuklemeOku(ayar: IstekAyari, bugun: string): Promise<YuklemeSonuc
     (b, k) => ({ ...b, [k]: (kasada[k] ?? 0) - bugunkuKasa[k] }),
     sifirBakiye(),
   );
+  // A server may leave zero balances out: a party missing from the answer
+  // stands at zero now, and its opening is taken back through today's rows
+  // like every other party's.
+  const idler = new Set<string>(Object.keys(bakiyeler.kisiler));
+  for (const h of hareketler) {
+    if (h.tarafId) idler.add(h.tarafId);
+    if (h.kimde.startsWith('sofor:')) idler.add(h.kimde.slice(6));
+  }
   const acilis: Record<string, Bakiye> = {};
-  for (const [id, b] of Object.entries(bakiyeler.kisiler)) {
+  for (const id of idler) {
+    const simdi = Object.prototype.hasOwnProperty.call(bakiyeler.kisiler, id)
+      ? bakiyeler.kisiler[id]
+      : undefined;
     const etki = kisiBakiyesi(id, sifirBakiye(), hareketler);
+    if (!simdi && PARA_KODLARI.every((k) => etki[k] === 0)) continue;
+    const b = simdi ?? sifirBakiye();
     acilis[id] = PARA_KODLARI.reduce<Bakiye>(
       (x, k) => ({ ...x, [k]: b[k] - etki[k] }),
       sifirBakiye(),
