@@ -79,6 +79,13 @@ export type TamamSonucu = { kabul: true } | { kabul: false; hata: string };
  * again for a correction is usually answered already, and only this commit
  * answering it counts.
  */
+/** The typed value a keypad commit looks at; a refusal stands only while it is unchanged. */
+export function tusDegeri(o: oturum, tur: string): string {
+  if (tur === 'tutar') return o.tutarT ? `${o.tutarT.tutar} ${o.tutarT.p}` : '';
+  if (tur === 'saat') return o.saatT?.hane ?? '';
+  return '';
+}
+
 export function tamamDene(o: oturum, tur: 'tutar' | 'saat'): TamamSonucu {
   const id = o.soru?.id;
   if (!id) return { kabul: false, hata: '' };
