@@ -345,6 +345,14 @@ export function Muhasebe() {
       return () => kayit.remove();
     }, []),
   );
+  // The amount page scrolls itself, holding its amount at the top and DEVAM at the foot.
+  if (adim === 'tutar' || adim === 'duzenle') {
+    return (
+      <View testID="muhasebe" style={s.kok}>
+        <MuhasebeEkrani />
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={kaydirma}
