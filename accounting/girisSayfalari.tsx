@@ -546,7 +546,7 @@ const s = StyleSheet.create({
   e2Kaydir: { flex: 1 },
   e2Icerik: { padding: olcu.bosluk, gap: 16 },
   // Opaque, so the page scrolling under it does not show through.
-  e2Ust: { gap: 8, backgroundColor: renk.zemin, paddingBottom: 8 },
+  e2Ust: { gap: 8, backgroundColor: renk.zemin, paddingTop: 8, paddingBottom: 8 },
   e2Alt: {
     gap: 8,
     paddingHorizontal: olcu.bosluk,

@@ -111,7 +111,6 @@ describe('the screens at 412 x 915 in demo mode', () => {
     await a.kimlik('arac-teslim').waitFor();
     await fotoSec(a, 'teslim-foto-sol', '#0B5D2A');
     await a.sayfa.getByLabel('Sol fotoğrafı', { exact: true }).waitFor();
-    await a.goruntu('ekranlar-teslim-karo');
     expect(await a.kimlik('teslim-foto-sol').textContent()).toContain('Sol');
     expect(await a.sayfa.getByText('Araç fotoğrafı', { exact: true }).count()).toBe(1);
     await a.goruntu('ekranlar-teslim-karo');
@@ -169,6 +168,8 @@ describe('a saved server that does not answer', () => {
 
     await a.kimlik('giris-ayarlar').click();
     await yolBekle(a, '/ayarlar');
+    await a.kimlik('uc-sahte').waitFor();
+    await a.goruntu('ekranlar-ayarlar-girissiz');
     await a.kimlik('uc-sahte').click();
     await a.kimlik('kaydet').click();
     await a.kimlik('baglanti-sina').waitFor();

@@ -72,13 +72,6 @@ export function kaydetYazisi(o: oturum): string {
 
 export type TamamSonucu = { kabul: true } | { kabul: false; hata: string };
 
-/**
- * Tries the engine's commit of the open amount or time without publishing it.
- * The store moves on whatever the commit gives, so a refusal must be caught
- * here. The question's earlier answer mark is set aside first: a box opened
- * again for a correction is usually answered already, and only this commit
- * answering it counts.
- */
 /** The typed value a keypad commit looks at; a refusal stands only while it is unchanged. */
 export function tusDegeri(o: oturum, tur: string): string {
   if (tur === 'tutar') return o.tutarT ? `${o.tutarT.tutar} ${o.tutarT.p}` : '';
@@ -86,6 +79,13 @@ export function tusDegeri(o: oturum, tur: string): string {
   return '';
 }
 
+/**
+ * Tries the engine's commit of the open amount or time without publishing it.
+ * The store moves on whatever the commit gives, so a refusal must be caught
+ * here. The question's earlier answer mark is set aside first: a box opened
+ * again for a correction is usually answered already, and only this commit
+ * answering it counts.
+ */
 export function tamamDene(o: oturum, tur: 'tutar' | 'saat'): TamamSonucu {
   const id = o.soru?.id;
   if (!id) return { kabul: false, hata: '' };
