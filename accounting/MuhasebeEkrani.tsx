@@ -131,7 +131,8 @@ export function E1({ x }: { x: MuhDurumu }) {
         </View>
       ) : null}
       {!a && x.ajanda.durum === 'yukleniyor' ? <Yukleniyor kimlik="ajanda-yukleniyor" /> : null}
-      {!a && !sofor && !x.kasaYok ? <KasaKutusu x={x} /> : null}
+      {/* After a failed load the box would show zeros nobody read. */}
+      {!a && !sofor && !x.kasaYok && x.yukleme !== 'hata' ? <KasaKutusu x={x} /> : null}
       <Pressable
         testID="gider-ekle"
         accessibilityRole="button"
@@ -344,6 +345,14 @@ export function Muhasebe() {
       return () => kayit.remove();
     }, []),
   );
+  // The amount page scrolls itself, holding its amount at the top and DEVAM at the foot.
+  if (adim === 'tutar' || adim === 'duzenle') {
+    return (
+      <View testID="muhasebe" style={s.kok}>
+        <MuhasebeEkrani />
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={kaydirma}

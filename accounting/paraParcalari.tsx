@@ -288,6 +288,8 @@ export function ParaListesi({ x, sinir }: { x: MuhDurumu; sinir?: number }) {
   const [hepsi, setHepsi] = useState(false);
   const { bugun, d } = donemSimdi(x);
   const satirlar = listeSatirlari(x);
+  // After a failed load an empty list is not known to be empty; the load's error speaks for it.
+  if (x.yukleme === 'hata' && satirlar.length === 0) return null;
   const kesik = sinir !== undefined && !hepsi && satirlar.length > sinir;
   const gorunen = kesik ? satirlar.slice(0, sinir) : satirlar;
   const adlar: Record<string, string> = {};

@@ -68,13 +68,16 @@ export default function Kok() {
           <Stack.Screen name="bilet" options={{ title: 'Bilet', header: panelBasligi }} />
           <Stack.Screen name="soru" options={{ title: 'Soru', presentation: 'modal' }} />
           <Stack.Screen name="numara" options={{ title: 'Yolcu numarası', header: panelBasligi }} />
-          <Stack.Screen name="ayarlar" options={{ title: 'Ayarlar' }} />
           <Stack.Screen name="yol" />
           <Stack.Screen name="transferler" />
           <Stack.Screen name="defter" />
           <Stack.Screen name="para/arac" />
           <Stack.Screen name="arac-foto" />
           <Stack.Screen name="arac-olay" />
+        </Stack.Protected>
+        {/* Reachable from sign-in too: demo mode or another address is the way out of a server that does not answer. */}
+        <Stack.Protected guard={!aydinlatma}>
+          <Stack.Screen name="ayarlar" options={{ title: 'Ayarlar' }} />
         </Stack.Protected>
         <Stack.Protected guard={!giris}>
           <Stack.Screen

@@ -86,6 +86,17 @@ describe('ticket screen, draft of a firm user', () => {
     expect(screen.queryByTestId('menu-ac')).toBeNull();
   });
 
+  test('without an open ticket "Yolculuklarıma dön" goes back to the trips and keeps the message', async () => {
+    act(() => yay({ metin: 'yarım mesaj' }));
+    const r = await ac(null);
+    expect(screen.getByTestId('yeni-sefer')).toHaveTextContent('Yolculuklarıma dön');
+    await act(async () => bas('yeni-sefer'));
+    expect(r.getPathname()).toBe('/');
+    expect(screen.getByTestId('ekran-ana')).toBeTruthy();
+    expect(durum().metin).toBe('yarım mesaj');
+    act(() => yay({ metin: '' }));
+  });
+
   test('two missing items: the count, "Soruları yanıtla" and no number notes', async () => {
     await ac(hazir({ arac: null, sofor: null, yolcular: [NUMARASIZ] }, { durum: 'taslak' }));
     expect(screen.getByText('Kontrol edin, gönderin')).toBeTruthy();

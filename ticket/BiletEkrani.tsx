@@ -41,12 +41,28 @@ import { UyariKutusu } from './UyariKutusu';
 
 const KAYDIRMA_PAYI = 8;
 
+type Yonlendirici = ReturnType<typeof useRouter>;
+
+/** Down to the stack's first screen, where the trips are listed. */
+function yolculuklaraIn(router: Yonlendirici): void {
+  if (router.canDismiss()) router.dismissAll();
+  else router.replace('/');
+}
+
 export function AcikBiletYok() {
+  const router = useRouter();
   return (
     <View style={s.bos}>
       <Text testID="acik-bilet-yok" style={s.bosYazi}>
         Açık bilet yok.
       </Text>
+      {/* Nothing is open, so nothing is cleared: a message being typed stays. */}
+      <DuzTus
+        kimlik="yeni-sefer"
+        ad="Yolculuklarıma dön"
+        onPress={() => yolculuklaraIn(router)}
+        stil={s.sola}
+      />
     </View>
   );
 }
@@ -135,8 +151,7 @@ function BiletGorunumu({ o }: { o: oturum }) {
 
   const dondur = () => {
     eylem.yeniBilet();
-    if (router.canDismiss()) router.dismissAll();
-    else router.replace('/');
+    yolculuklaraIn(router);
   };
 
   return (
@@ -351,7 +366,8 @@ const s = StyleSheet.create({
   sayfa: { flex: 1, backgroundColor: renk.zemin },
   icerik: { padding: olcu.bosluk, gap: olcu.bosluk, paddingBottom: olcu.bosluk * 2 },
   isaret: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
-  bos: { flex: 1, padding: olcu.bosluk, backgroundColor: renk.zemin },
+  bos: { flex: 1, padding: olcu.bosluk, gap: 12, backgroundColor: renk.zemin },
+  sola: { alignSelf: 'flex-start' },
   bosYazi: { fontFamily: yazi.govde, fontSize: olcu.govde, color: renk.soluk },
   govde: { fontFamily: yazi.govde, fontSize: olcu.govde, color: renk.murekkep },
   sonuc: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -73,6 +73,13 @@ export function kaydetYazisi(o: oturum): string {
 
 export type TamamSonucu = { kabul: true } | { kabul: false; hata: string };
 
+/** The typed value a keypad commit looks at; a refusal stands only while it is unchanged. */
+export function tusDegeri(o: oturum, tur: string): string {
+  if (tur === 'tutar') return o.tutarT ? `${o.tutarT.tutar} ${o.tutarT.p}` : '';
+  if (tur === 'saat') return o.saatT?.hane ?? '';
+  return '';
+}
+
 /**
  * Tries the engine's commit of the open amount or time without publishing it.
  * The store moves on whatever the commit gives, so a refusal must be caught
