@@ -39,24 +39,22 @@ function calistir(komut, argumanlar, cwd) {
   return r.stdout;
 }
 
-/** A copy of the working tree without node_modules, which is linked instead. */
-function kopyala() {
-  const hedef = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-android-'));
+/** A copy of the working tree in `hedef`, with node_modules linked, not copied. */
+function kopyala(hedef) {
   const dosyalar = calistir(
     'git',
     ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
     KOK,
   )
     .split('\0')
-    .filter(Boolean);
+    .filter((d) => d && d !== 'node_modules' && !d.startsWith('node_modules/'));
   for (const d of dosyalar) {
     const kaynak = path.join(KOK, d);
-    if (!fs.existsSync(kaynak)) continue;
+    if (!fs.existsSync(kaynak) || !fs.statSync(kaynak).isFile()) continue;
     fs.mkdirSync(path.dirname(path.join(hedef, d)), { recursive: true });
     fs.copyFileSync(kaynak, path.join(hedef, d));
   }
   fs.symlinkSync(path.join(KOK, 'node_modules'), path.join(hedef, 'node_modules'), 'dir');
-  return hedef;
 }
 
 function oku(...parcalar) {
@@ -226,9 +224,11 @@ function uret(proje) {
 }
 
 function main() {
-  const proje = kopyala();
-  const sablon = kopyala();
+  const proje = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-android-'));
+  const sablon = fs.mkdtempSync(path.join(os.tmpdir(), 'velmor-android-'));
   try {
+    kopyala(proje);
+    kopyala(sablon);
     uret(proje);
     resimsiz(sablon);
     uret(sablon);
