@@ -5,9 +5,8 @@ import { useEffect } from 'react';
 
 // Installs the sign-in manager in the server client before any screen exists.
 import '../core/ayar';
-// Defines the background location task before any screen exists.
-import '../road/yolGorevi';
 import { kuyrukGonder } from '../road/gonderKuyrugu';
+import { useOlcumuSurdur } from '../road/yolGorevi';
 import { aydinlatmaGerekli, durum, eylem, girisGerekli, useDepo } from '../shell/depo';
 import { acilisEkraniniKapat } from '../shell/platform';
 import { renk, useYazilar, yazi } from '../shell/tema';
@@ -23,6 +22,7 @@ let baslatildi = false;
 export default function Kok() {
   const [yuklendi, yaziHatasi] = useYazilar();
   const d = useDepo();
+  useOlcumuSurdur();
 
   useEffect(() => {
     if (baslatildi) return;

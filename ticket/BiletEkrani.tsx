@@ -16,6 +16,7 @@ import {
   tahminiYolcular,
   type oturum,
 } from '../core/taslak';
+import { bilettenYolParametreleri } from '../road/YolEkrani';
 import { eylem, useDepo } from '../shell/depo';
 import { Baslik, AnaTus, DuzTus, IkincilTus } from '../shell/kontroller';
 import { useAracOlayAcik, useSofor } from '../shell/ozellik';
@@ -243,12 +244,7 @@ function BiletGorunumu({ o }: { o: oturum }) {
                 buyuk
                 kimlik="yola-ciktim"
                 ad="Yola çıktım"
-                onPress={() =>
-                  git('/yol', {
-                    seferNo: o.seferNo ?? '',
-                    ...(o.yolculukId ? { yolculukId: o.yolculukId } : {}),
-                  })
-                }
+                onPress={() => git('/yol', bilettenYolParametreleri(o.seferNo ?? '', o.yolculukId))}
               />
             ) : null}
             {aracOlay.acik && plaka ? (
