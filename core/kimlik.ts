@@ -141,8 +141,13 @@ function sozlukKur(gruplar: readonly KelimeGrubu[]): ReadonlyMap<string, Binde> 
   return sozluk;
 }
 
-const AD_SOZLUGU = sozlukKur(AD_GRUPLARI);
-const SOYAD_SOZLUGU = sozlukKur(SOYAD_GRUPLARI);
+// Built on the first guess rather than at start-up, which needs no name table.
+let sozlukler: { ad: ReadonlyMap<string, Binde>; soyad: ReadonlyMap<string, Binde> } | null = null;
+
+function sozluk(): NonNullable<typeof sozlukler> {
+  sozlukler ??= { ad: sozlukKur(AD_GRUPLARI), soyad: sozlukKur(SOYAD_GRUPLARI) };
+  return sozlukler;
+}
 
 const YAZI = YAZI_KURALLARI.map((k) => ({
   harfler: new Set(Array.from(k.harfler ?? '')),
@@ -191,6 +196,7 @@ function harfSayisi(s: string): number {
 /** Three nationality suggestions for a written name, best first. */
 export function uyrukTahminEt(ad?: string | null, soyad?: string | null): UyrukOnerisi[] {
   const p = new Puanlar();
+  const { ad: adSozlugu, soyad: soyadSozlugu } = sozluk();
   const yazilan = `${ad ?? ''} ${soyad ?? ''}`;
   yaziKurallari(p, yazilan);
 
@@ -202,8 +208,8 @@ export function uyrukTahminEt(ad?: string | null, soyad?: string | null): UyrukO
   }
 
   for (const t of adlar) {
-    const a = AD_SOZLUGU.get(t);
-    const s = SOYAD_SOZLUGU.get(t);
+    const a = adSozlugu.get(t);
+    const s = soyadSozlugu.get(t);
     if (a) p.ekle(a, TAM);
     else if (s) p.ekle(s, AD_SOYADDAN);
     for (const k of AD_KURAL) {
@@ -219,8 +225,8 @@ export function uyrukTahminEt(ad?: string | null, soyad?: string | null): UyrukO
       p.ekle(taki, TAM);
       return;
     }
-    const s = SOYAD_SOZLUGU.get(t);
-    const a = AD_SOZLUGU.get(t);
+    const s = soyadSozlugu.get(t);
+    const a = adSozlugu.get(t);
     if (s) p.ekle(s, TAM);
     else if (a) p.ekle(a, SOYAD_ADDAN);
     if (harfSayisi(t) < 3) return;
