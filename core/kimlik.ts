@@ -106,10 +106,15 @@ const SON_DEGISIM: readonly (readonly [string, string])[] = [
   ['ə', 'e'],
 ];
 
+// Made from text, not written as literals: Hermes keeps a literal's compiled
+// Unicode classes in the bundle, several kilobytes for each of these two.
+const ISARET = new RegExp('\\p{M}', 'gu');
+const HARF_DISI = new RegExp('\\P{L}+', 'u');
+
 /** Folds a name for lookup: plain lower case without marks (not Turkish rules). */
 export function katla(ad: string | null | undefined): string {
   if (!ad) return '';
-  let s = ad.replace(/[İI]/g, 'i').toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
+  let s = ad.replace(/[İI]/g, 'i').toLowerCase().normalize('NFD').replace(ISARET, '');
   for (const [a, b] of SON_DEGISIM) s = s.split(a).join(b);
   return s;
 }
@@ -118,7 +123,7 @@ export function katla(ad: string | null | undefined): string {
 export function parcala(ad: string | null | undefined): string[] {
   if (!ad) return [];
   return katla(ad)
-    .split(/\P{L}+/u)
+    .split(HARF_DISI)
     .filter((p) => p.length > 0);
 }
 
