@@ -9,7 +9,7 @@ import { gunGeri } from './donem';
 import { muhBekle, muhDurum, muhEylem, yay } from './muhasebe';
 
 // The icon font loads late and redraws outside the test's act; the icons carry no meaning here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../shell/simge', () => ({ Ionicons: () => null }));
 
 const BUGUN = istanbulGunu();
 const OKUMA_MS = 3000;

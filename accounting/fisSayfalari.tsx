@@ -2,7 +2,6 @@
 // receipt, confirm what the server read and who paid, or type the amount when
 // it could not be read, and answer the duplicate question. The which-job
 // branch: which of the person's open jobs a collection pays.
-import { Ionicons } from '@expo/vector-icons';
 import {
   ActivityIndicator,
   Image,
@@ -27,6 +26,7 @@ import {
 import type { Fis } from '../core/paraIstemcisi';
 import { trBuyuk } from '../core/turkce';
 import { BASILI_OPAKLIK } from '../shell/kontroller';
+import { Ionicons } from '../shell/simge';
 import { olcu, renk, yazi } from '../shell/tema';
 import { gunKisaMetni, isSigmaz, secimAciklamasi } from './ajandaMetni';
 import { fotoCek, fotoGaleri } from './fotoSec';

@@ -9,7 +9,7 @@ import { sahteKaynak } from './kaynak';
 import { muhBekle, muhDurum, muhEylem, yay } from './muhasebe';
 
 // The icon font loads late and redraws outside the test's act; the icons carry no meaning here.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('../shell/simge', () => ({ Ionicons: () => null }));
 
 const BUGUN = istanbulGunu();
 const SOFOR_BEN = { ad: 'Murat', rol: 'sofor' as const, tarafId: 'k-murat' };

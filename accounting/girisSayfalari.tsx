@@ -2,7 +2,6 @@
 // row), who it came from or went to, who paid an expense, the done page with
 // its undo, and the expense kinds. The form lives in the accounting store;
 // every control calls one of its operations.
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import type { Kisi, KisiTuru } from '../core/paraIstemcisi';
 import { PARA } from '../core/tuslar';
 import { trBuyuk } from '../core/turkce';
 import { BASILI_OPAKLIK } from '../shell/kontroller';
+import { Ionicons } from '../shell/simge';
 import { olcu, renk, yazi } from '../shell/tema';
 import { Takvim } from './donemAraclari';
 import { fotoCek, fotoGaleri } from './fotoSec';

@@ -1,9 +1,9 @@
 // One message bubble: its text with journey links as buttons, the time, the
 // read ticks of the user's own messages and the 👍 badge of a confirmed one.
-import { Ionicons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../shell/simge';
 import { olcu, renk, yazi } from '../shell/tema';
 import { type BalonParcasi, balonParcalari, saatYaz } from './balonMetni';
 import type { SohbetMesaji } from './sohbetApi';

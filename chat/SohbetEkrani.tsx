@@ -1,7 +1,6 @@
 // The chat tab: the conversation with the booking assistant as a messaging
 // app shows it. The long poll runs only while this screen has the focus and
 // the app is not in the background.
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
@@ -20,6 +19,7 @@ import { HatSeridi } from '../shell/HatSeridi';
 import { eylem, useDepo } from '../shell/depo';
 import { uygulamaDurumu } from '../shell/ozellik';
 import { enterGonderir } from '../shell/platform';
+import { Ionicons } from '../shell/simge';
 import { olcu, renk, yazi } from '../shell/tema';
 import { DenemeBandi } from '../shell/ustBaslik';
 import { Balon } from './Balon';

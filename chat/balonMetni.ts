@@ -18,7 +18,8 @@ const ISARETLER: Readonly<Record<string, ParcaTuru>> = {
 const BAGLANTI = /\/yolculuk\/[A-Za-z0-9-]+/g;
 const BAGLANTI_ONEKI = '/yolculuk/'.length;
 const BAGLANTI_EN_COK = 64;
-const HARF_RAKAM = /[\p{L}\p{N}]/u;
+// Made from text: Hermes would keep a literal's compiled Unicode classes in the bundle, kilobytes each.
+const HARF_RAKAM = new RegExp(String.raw`[\p{L}\p{N}]`, 'u');
 const BOSLUK = /\s/;
 
 function harfRakamMi(c: string | undefined): boolean {

@@ -8,7 +8,11 @@ import { BEKLE_SN, type SohbetGovdesi, type SohbetMesaji } from './sohbetApi';
 export const SAHTE_CEVAP_MS = 1500;
 const GECMIS_SINIRI = 100;
 
-const PLAKA = /(?<![\p{L}\p{N}])\d{2} ?[A-ZÇĞİÖŞÜa-zçğöşü]{1,4} ?\d{2,5}(?![\p{L}\p{N}])/u;
+// Made from text: Hermes would keep a literal's compiled Unicode classes in the bundle, kilobytes each.
+const PLAKA = new RegExp(
+  String.raw`(?<![\p{L}\p{N}])\d{2} ?[A-ZÇĞİÖŞÜa-zçğöşü]{1,4} ?\d{2,5}(?![\p{L}\p{N}])`,
+  'u',
+);
 
 export const SAHTE_KAPANIS =
   '✅ Deneme: gerçek kipte taslak panelde açılır. Bakanlığa hiçbir şey gitmedi.';

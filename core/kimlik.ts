@@ -106,10 +106,15 @@ const SON_DEGISIM: readonly (readonly [string, string])[] = [
   ['ə', 'e'],
 ];
 
+// Made from text, not written as literals: Hermes keeps a literal's compiled
+// Unicode classes in the bundle, several kilobytes for each of these two.
+const ISARET = new RegExp('\\p{M}', 'gu');
+const HARF_DISI = new RegExp('\\P{L}+', 'u');
+
 /** Folds a name for lookup: plain lower case without marks (not Turkish rules). */
 export function katla(ad: string | null | undefined): string {
   if (!ad) return '';
-  let s = ad.replace(/[İI]/g, 'i').toLowerCase().normalize('NFD').replace(/\p{M}/gu, '');
+  let s = ad.replace(/[İI]/g, 'i').toLowerCase().normalize('NFD').replace(ISARET, '');
   for (const [a, b] of SON_DEGISIM) s = s.split(a).join(b);
   return s;
 }
@@ -118,7 +123,7 @@ export function katla(ad: string | null | undefined): string {
 export function parcala(ad: string | null | undefined): string[] {
   if (!ad) return [];
   return katla(ad)
-    .split(/\P{L}+/u)
+    .split(HARF_DISI)
     .filter((p) => p.length > 0);
 }
 
@@ -141,8 +146,13 @@ function sozlukKur(gruplar: readonly KelimeGrubu[]): ReadonlyMap<string, Binde> 
   return sozluk;
 }
 
-const AD_SOZLUGU = sozlukKur(AD_GRUPLARI);
-const SOYAD_SOZLUGU = sozlukKur(SOYAD_GRUPLARI);
+// Built on the first guess rather than at start-up, which needs no name table.
+let sozlukler: { ad: ReadonlyMap<string, Binde>; soyad: ReadonlyMap<string, Binde> } | null = null;
+
+function sozluk(): NonNullable<typeof sozlukler> {
+  sozlukler ??= { ad: sozlukKur(AD_GRUPLARI), soyad: sozlukKur(SOYAD_GRUPLARI) };
+  return sozlukler;
+}
 
 const YAZI = YAZI_KURALLARI.map((k) => ({
   harfler: new Set(Array.from(k.harfler ?? '')),
@@ -191,6 +201,7 @@ function harfSayisi(s: string): number {
 /** Three nationality suggestions for a written name, best first. */
 export function uyrukTahminEt(ad?: string | null, soyad?: string | null): UyrukOnerisi[] {
   const p = new Puanlar();
+  const { ad: adSozlugu, soyad: soyadSozlugu } = sozluk();
   const yazilan = `${ad ?? ''} ${soyad ?? ''}`;
   yaziKurallari(p, yazilan);
 
@@ -202,8 +213,8 @@ export function uyrukTahminEt(ad?: string | null, soyad?: string | null): UyrukO
   }
 
   for (const t of adlar) {
-    const a = AD_SOZLUGU.get(t);
-    const s = SOYAD_SOZLUGU.get(t);
+    const a = adSozlugu.get(t);
+    const s = soyadSozlugu.get(t);
     if (a) p.ekle(a, TAM);
     else if (s) p.ekle(s, AD_SOYADDAN);
     for (const k of AD_KURAL) {
@@ -219,8 +230,8 @@ export function uyrukTahminEt(ad?: string | null, soyad?: string | null): UyrukO
       p.ekle(taki, TAM);
       return;
     }
-    const s = SOYAD_SOZLUGU.get(t);
-    const a = AD_SOZLUGU.get(t);
+    const s = soyadSozlugu.get(t);
+    const a = adSozlugu.get(t);
     if (s) p.ekle(s, TAM);
     else if (a) p.ekle(a, SOYAD_ADDAN);
     if (harfSayisi(t) < 3) return;

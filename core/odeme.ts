@@ -203,8 +203,11 @@ function havalimaniGibi(ad: string): boolean {
   return /havaliman|havaalan|airport|terminal/.test(k) || /\([a-z]{3}\)\s*$/.test(k);
 }
 
-const OTEL_SOZCUGU =
-  /(?<!\p{L})(?:otel|hotel|resort|pansiyon|apart|suite|suites|palace|hostel|residence)(?!\p{L})/u;
+// Made from text: Hermes would keep a literal's compiled Unicode classes in the bundle, kilobytes each.
+const OTEL_SOZCUGU = new RegExp(
+  String.raw`(?<!\p{L})(?:otel|hotel|resort|pansiyon|apart|suite|suites|palace|hostel|residence)(?!\p{L})`,
+  'u',
+);
 
 function otelGibi(ad: string): boolean {
   return OTEL_SOZCUGU.test(duzKucuk(ad.normalize('NFC')));

@@ -328,10 +328,13 @@ function adAnahtari(ad: string): string {
   return trKucuk(ad.trim());
 }
 
+// Made from text: Hermes would keep a literal's compiled Unicode classes in the bundle, kilobytes each.
+const OTEL_TURU = new RegExp(String.raw`^otel(?![\p{L}])`, 'u');
+
 function otelAdlari(o: oturum): string[] {
   const adlar: string[] = [];
   for (const p of o.firma.noktalar) {
-    if (/^otel(?![\p{L}])/u.test(trKucuk(p.alt))) adlar.push(p.ad, p.yer);
+    if (OTEL_TURU.test(trKucuk(p.alt))) adlar.push(p.ad, p.yer);
   }
   for (const k of o.firma.kisiler ?? []) if (k.tur === 'otel') adlar.push(k.ad);
   return adlar;

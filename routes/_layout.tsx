@@ -1,3 +1,4 @@
+import { loadAsync } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -9,10 +10,13 @@ import { kuyrukGonder } from '../road/gonderKuyrugu';
 import { useOlcumuSurdur } from '../road/yolGorevi';
 import { aydinlatmaGerekli, durum, eylem, girisGerekli, useDepo } from '../shell/depo';
 import { acilisEkraniniKapat } from '../shell/platform';
-import { renk, useYazilar, yazi } from '../shell/tema';
+import { renk, useYazilar, yazi, yaziDosyalari } from '../shell/tema';
 import { Kabuk, PanelBasligi } from '../shell/ustBaslik';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The faces load while the rest of the bundle starts, not after the first
+// render; useYazilar waits on this same load and reports its failure.
+loadAsync(yaziDosyalari).catch(() => undefined);
 
 const panelBasligi = () => <PanelBasligi />;
 

@@ -2,7 +2,10 @@
 // to the downloader, the file digest, the installer and the browser.
 import * as Application from 'expo-application';
 import { File, Paths } from 'expo-file-system';
-import { startActivityAsync } from 'expo-intent-launcher';
+import type { IntentLauncherParams, IntentLauncherResult } from 'expo-intent-launcher';
+// The module's native half only: its front file carries a table of every
+// system action, which the one installer hand-off does not need.
+import YerelBaslatici from 'expo-intent-launcher/build/ExpoIntentLauncher';
 import * as Linking from 'expo-linking';
 
 import {
@@ -23,6 +26,10 @@ function sessizSil(dosya: File): void {
     // A file that cannot be deleted is left to the system's cache cleaning.
   }
 }
+
+const baslatici = YerelBaslatici as {
+  startActivity(eylem: string, ayar: IntentLauncherParams): Promise<IntentLauncherResult>;
+};
 
 export const androidBag: GuncellemeBagi = {
   async indir(adres, dosyaAdi, yuzde) {
@@ -59,7 +66,7 @@ export const androidBag: GuncellemeBagi = {
     return dosya;
   },
   async kurucuAc(kurulumAdresi) {
-    await startActivityAsync(KURULUM_EYLEMI, {
+    await baslatici.startActivity(KURULUM_EYLEMI, {
       data: kurulumAdresi,
       type: KURULUM_TURU,
       flags: KURULUM_BAYRAGI,

@@ -1,0 +1,37 @@
+// Expo's Metro defaults, less a few library files a release bundle never runs:
+// each is re-exported or reached by a package's front file, and nothing of the
+// app uses what it holds.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const sonrakiCozucu = config.resolver.resolveRequest;
+
+const paket = (ad) => path.dirname(require.resolve(`${ad}/package.json`));
+
+const BOS_BIRAKILAN = new Set([
+  // The SQL database's React provider and hooks; the trip store opens its database itself.
+  path.join(paket('expo-sqlite'), 'build', 'hooks.js'),
+  // Stand-ins that throw for the file API's old names, and what only the file
+  // methods the app never calls use: upload and download tasks, watching, streams.
+  path.join(paket('expo-file-system'), 'src', 'legacyWarnings.ts'),
+  path.join(paket('expo-file-system'), 'src', 'NetworkTasks.ts'),
+  path.join(paket('expo-file-system'), 'src', 'internal', 'FileSystemWatcher.ts'),
+  path.join(paket('expo-file-system'), 'src', 'internal', 'streams.ts'),
+  // AES encryption; the app takes only random ids from the package.
+  path.join(paket('expo-crypto'), 'build', 'aes', 'index.js'),
+  // The browser's geolocation stand-in, installed only by a call the app never makes.
+  path.join(paket('expo-location'), 'build', 'GeolocationPolyfill.js'),
+]);
+
+config.resolver.resolveRequest = (baglam, ad, platform) => {
+  // expo-sqlite reaches the dev-tools client only behind __DEV__.
+  if (!baglam.dev && ad === 'expo/devtools') return { type: 'empty' };
+  const sonuc = (sonrakiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
+  if (!baglam.dev && sonuc.type === 'sourceFile' && BOS_BIRAKILAN.has(sonuc.filePath)) {
+    return { type: 'empty' };
+  }
+  return sonuc;
+};
+
+module.exports = config;
