@@ -1,20 +1,34 @@
 // The pieces every accounting page is built from: the page top with its back
 // button, the wide button, the link button, the person row and the write line.
+// The report pages use the first three too, their back bound to the report stack.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BASILI_OPAKLIK } from '../../shell/kontroller';
 import { olcu, renk, yazi } from '../../shell/tema';
 import { muhEylem, type MuhDurumu } from '../store/muhasebe';
 
-export function Ust({ baslik, geri = true }: { baslik: string; geri?: boolean }) {
+export interface UstProps {
+  baslik: string;
+  geri?: boolean;
+  /** The back button of a page over another stack than the entry steps: its identifier and press. */
+  geriKimlik?: string;
+  onGeri?: () => void;
+}
+
+export function Ust({
+  baslik,
+  geri = true,
+  geriKimlik = 'muh-geri',
+  onGeri = () => muhEylem.geri(),
+}: UstProps) {
   return (
     <View style={s.ust}>
       {geri ? (
         <Pressable
-          testID="muh-geri"
+          testID={geriKimlik}
           accessibilityRole="button"
           accessibilityLabel="Geri"
-          onPress={() => muhEylem.geri()}
+          onPress={onGeri}
           style={({ pressed }) => [s.geri, pressed && { opacity: BASILI_OPAKLIK }]}
         >
           <View style={s.geriSatir}>
@@ -61,12 +75,21 @@ export function Genis({ ad, kimlik, onPress, ikinci = false, pasif = false }: Ge
   );
 }
 
-export function Bag({ ad, kimlik, onPress }: { ad: string; kimlik: string; onPress: () => void }) {
+export interface BagProps {
+  ad: string;
+  kimlik: string;
+  onPress: () => void;
+  /** Given for a link that opens and closes a block: reported as its expanded state. */
+  acik?: boolean;
+}
+
+export function Bag({ ad, kimlik, onPress, acik }: BagProps) {
   return (
     <Pressable
       testID={kimlik}
       accessibilityRole="button"
       accessibilityLabel={ad}
+      accessibilityState={acik === undefined ? undefined : { expanded: acik }}
       onPress={onPress}
       style={({ pressed }) => [s.bag, pressed && { opacity: BASILI_OPAKLIK }]}
     >

@@ -1,88 +1,21 @@
 // The pieces every report page is built from: the page top with its back
 // button, the wide button, the link, the load shell, the person row and the
-// titled person list. Large type and large targets throughout.
+// titled person list. Large type and large targets throughout. The page top,
+// the wide button and the link are the accounting pages' own.
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { paraMetni } from '../../core/para';
 import type { BakiyeSatiri } from '../../core/paraIstemcisi';
-import { BASILI_OPAKLIK, PASIF_OPAKLIK } from '../../shell/kontroller';
 import { olcu, renk, yazi } from '../../shell/tema';
+import { Bag, Genis, Ust as SayfaUstu } from '../pieces/sayfaParcalari';
 import { raporEylem, type Yuk } from './rapor';
 
+export { Bag, Genis };
+
+/** The page top of a report page: its back pops the report page stack. */
 export function Ust({ baslik }: { baslik: string }) {
-  return (
-    <View style={s.ust}>
-      <Pressable
-        testID="rapor-geri"
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        onPress={() => raporEylem.geri()}
-        style={({ pressed }) => [s.geri, pressed && { opacity: BASILI_OPAKLIK }]}
-      >
-        <View style={s.geriSatir}>
-          <Text style={[s.geriYazi, s.geriOk]}>‹</Text>
-          <Text style={s.geriYazi}> Geri</Text>
-        </View>
-      </Pressable>
-      <Text accessibilityRole="header" style={s.baslik}>
-        {baslik}
-      </Text>
-    </View>
-  );
-}
-
-export interface GenisProps {
-  ad: string;
-  kimlik: string;
-  onPress: () => void;
-  ikinci?: boolean;
-  pasif?: boolean;
-}
-
-export function Genis({ ad, kimlik, onPress, ikinci = false, pasif = false }: GenisProps) {
-  return (
-    <Pressable
-      testID={kimlik}
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      accessibilityState={{ disabled: pasif }}
-      disabled={pasif}
-      onPress={() => {
-        if (!pasif) onPress();
-      }}
-      style={({ pressed }) => [
-        s.genis,
-        ikinci ? s.genisIkinci : s.genisAna,
-        pasif && { opacity: PASIF_OPAKLIK },
-        pressed && !pasif && { opacity: BASILI_OPAKLIK },
-      ]}
-    >
-      <Text style={s.genisYazi}>{ad}</Text>
-    </Pressable>
-  );
-}
-
-export interface BagProps {
-  ad: string;
-  kimlik: string;
-  onPress: () => void;
-  acik?: boolean;
-}
-
-export function Bag({ ad, kimlik, onPress, acik }: BagProps) {
-  return (
-    <Pressable
-      testID={kimlik}
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      accessibilityState={acik === undefined ? undefined : { expanded: acik }}
-      onPress={onPress}
-      style={({ pressed }) => [s.bag, pressed && { opacity: BASILI_OPAKLIK }]}
-    >
-      <Text style={s.bagYazi}>{ad}</Text>
-    </Pressable>
-  );
+  return <SayfaUstu baslik={baslik} geriKimlik="rapor-geri" onGeri={() => raporEylem.geri()} />;
 }
 
 export interface YukKabuguProps<T> {
@@ -176,30 +109,6 @@ export const raporStil = StyleSheet.create({
 });
 
 const s = StyleSheet.create({
-  ust: { gap: 4, marginBottom: 8 },
-  geri: { minHeight: 64, minWidth: 120, justifyContent: 'center', alignSelf: 'flex-start' },
-  geriYazi: { fontFamily: yazi.govdeKalin, fontSize: 22, color: renk.ana },
-  geriSatir: { flexDirection: 'row', alignItems: 'center' },
-  geriOk: { fontSize: 30, lineHeight: 34 },
-  baslik: { fontFamily: yazi.govdeKalin, fontSize: 26, color: renk.murekkep },
-  genis: {
-    minHeight: 72,
-    borderRadius: olcu.koseBuyuk,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: olcu.bosluk,
-    borderWidth: 2,
-  },
-  genisAna: { backgroundColor: renk.vurgu, borderColor: renk.vurgu },
-  genisIkinci: { backgroundColor: renk.beyaz, borderColor: renk.ana },
-  genisYazi: {
-    fontFamily: yazi.govdeKalin,
-    fontSize: 22,
-    color: renk.murekkep,
-    textAlign: 'center',
-  },
-  bag: { minHeight: 64, justifyContent: 'center' },
-  bagYazi: { fontFamily: yazi.govdeKalin, fontSize: 22, color: renk.ana },
   hataKutu: {
     backgroundColor: renk.kirmiziAcik,
     borderColor: renk.kirmizi,

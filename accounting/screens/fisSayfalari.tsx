@@ -29,7 +29,7 @@ import { trBuyuk } from '../../core/turkce';
 import { BASILI_OPAKLIK } from '../../shell/kontroller';
 import { olcu, renk, yazi } from '../../shell/tema';
 import { gunKisaMetni, isSigmaz, secimAciklamasi } from '../ajandaMetni';
-import { fotoCek, fotoGaleri } from './fotoSec';
+import { fotoAlmaKur } from './fotoSec';
 import { soforMu } from './girisSayfalari';
 import { type isSecim, muhEylem, type MuhDurumu, siraliKisiler } from '../store/muhasebe';
 import { Bag, Genis, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
@@ -120,16 +120,10 @@ export function Secenek({ kimlik, ad, alt, tutar, secili, pasif, onPress }: Sece
 
 // The receipt photo
 
-async function kameradan(): Promise<void> {
-  const r = await fotoCek();
-  if (r.tur === 'izinYok') muhEylem.hataYaz(KAMERA_IZNI_YOK);
-  else if (r.tur === 'foto') await muhEylem.fisAlindi(r.uri);
-}
-
-async function galeriden(): Promise<void> {
-  const r = await fotoGaleri();
-  if (r.tur === 'foto') await muhEylem.fisAlindi(r.uri);
-}
+const { kameradan, galeriden } = fotoAlmaKur(
+  (uri) => muhEylem.fisAlindi(uri),
+  () => muhEylem.hataYaz(KAMERA_IZNI_YOK),
+);
 
 export function E6Cek({ x }: { x: MuhDurumu }) {
   return (

@@ -1,6 +1,6 @@
 // One photo for the money pages: a receipt or a document, taken with the
 // camera or picked from the library at a modest quality. The store prepares
-// and sends it; here we only obtain its address.
+// and sends it; here we only obtain its address and hand it on.
 import * as ImagePicker from 'expo-image-picker';
 
 import { kameraIzniGerek } from '../../shell/platform';
@@ -42,4 +42,22 @@ export async function fotoGaleri(): Promise<FotoSonucu> {
   } catch {
     return { tur: 'yok' };
   }
+}
+
+/**
+ * The camera and library presses of one photo block: a photo goes to `ver`,
+ * a refused camera permission to `izinYok`, a cancelled choice nowhere.
+ */
+export function fotoAlmaKur(ver: (uri: string) => Promise<void>, izinYok: () => void) {
+  return {
+    kameradan: async (): Promise<void> => {
+      const r = await fotoCek();
+      if (r.tur === 'izinYok') izinYok();
+      else if (r.tur === 'foto') await ver(r.uri);
+    },
+    galeriden: async (): Promise<void> => {
+      const r = await fotoGaleri();
+      if (r.tur === 'foto') await ver(r.uri);
+    },
+  };
 }

@@ -20,7 +20,7 @@ import { trBuyuk } from '../../core/turkce';
 import { BASILI_OPAKLIK } from '../../shell/kontroller';
 import { olcu, renk, yazi } from '../../shell/tema';
 import { Takvim } from '../pieces/donemAraclari';
-import { fotoCek, fotoGaleri } from './fotoSec';
+import { fotoAlmaKur } from './fotoSec';
 import { DIGER_ACIKLAMA_CUMLESI, giderSecenekleri, gunSecenekleri } from '../masraf';
 import { devamAcik, muhEylem, type MuhDurumu, siraliKisiler, turKurali } from '../store/muhasebe';
 import { Bag, Genis, Satir, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
@@ -251,16 +251,10 @@ export function TurSecici({ x }: { x: MuhDurumu }) {
 
 // A document or photo kept with the row
 
-async function belgeKameradan(): Promise<void> {
-  const r = await fotoCek();
-  if (r.tur === 'izinYok') muhEylem.hataYaz(KAMERA_IZNI_YOK);
-  else if (r.tur === 'foto') await muhEylem.belgeAlindi(r.uri);
-}
-
-async function belgeGaleriden(): Promise<void> {
-  const r = await fotoGaleri();
-  if (r.tur === 'foto') await muhEylem.belgeAlindi(r.uri);
-}
+const { kameradan: belgeKameradan, galeriden: belgeGaleriden } = fotoAlmaKur(
+  (uri) => muhEylem.belgeAlindi(uri),
+  () => muhEylem.hataYaz(KAMERA_IZNI_YOK),
+);
 
 function BuyukTus({
   kimlik,
