@@ -1,7 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Transferler } from '../accounting/Transferler';
+import { Transferler } from '../accounting/reports/Transferler';
 import { useDepo } from '../shell/depo';
 import { HatSeridi } from '../shell/HatSeridi';
 import { renk } from '../shell/tema';

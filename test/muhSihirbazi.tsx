@@ -9,9 +9,9 @@ import {
   E6Okundu,
   HangiIs,
   HangiIsSec,
-} from '../accounting/fisSayfalari';
-import { E2, E3, E4, E5, EMasrafKim } from '../accounting/girisSayfalari';
-import { useMuh } from '../accounting/muhasebe';
+} from '../accounting/screens/fisSayfalari';
+import { E2, E3, E4, E5, EMasrafKim } from '../accounting/screens/girisSayfalari';
+import { useMuh } from '../accounting/store/muhasebe';
 
 export function MuhSihirbazi() {
   const x = useMuh();

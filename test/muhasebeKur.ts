@@ -2,7 +2,7 @@
 // app server with the money side of paraSunucusu. The store lives once per
 // run, so every test resets it and waits for what the last one left running.
 import { istanbulGunu } from '../core/para';
-import { bakiye, kasa, muhBekle, muhDurum, muhEylem } from '../accounting/muhasebe';
+import { bakiye, kasa, muhBekle, muhDurum, muhEylem } from '../accounting/store/muhasebe';
 import { gunGeri } from '../accounting/donem';
 import {
   paraSunucusuKur,

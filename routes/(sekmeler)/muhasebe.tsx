@@ -1,4 +1,4 @@
-import { Muhasebe } from '../../accounting/MuhasebeEkrani';
+import { Muhasebe } from '../../accounting/screens/MuhasebeEkrani';
 
 export default function MuhasebeSekmesi() {
   return <Muhasebe />;

@@ -2,8 +2,8 @@ import { Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { aracAyKaynagiKur } from '../../accounting/aracAy';
-import { AracAyEkrani } from '../../accounting/AracAyEkrani';
+import { aracAyKaynagiKur } from '../../accounting/vehicle/aracAy';
+import { AracAyEkrani } from '../../accounting/vehicle/AracAyEkrani';
 import { useDepo } from '../../shell/depo';
 import { HatSeridi } from '../../shell/HatSeridi';
 import { olcu, renk } from '../../shell/tema';
