@@ -25,7 +25,7 @@ import { DenemeBandi } from '../shell/ustBaslik';
 import { Balon } from './Balon';
 import { ayniGun, gunEtiketi } from './balonMetni';
 import { sohbetAnahtari, sohbetOturumu } from './oturum';
-import type { SohbetDurumu } from './sohbet';
+import type { SohbetDurumu, SohbetOturumu } from './sohbet';
 
 export const YOLCULUK_ACILAMADI = 'Yolculuk açılamadı. Yolculuklarım ekranından bakın.';
 export const GORSEL_YAKINDA = 'Görsel ekleme yakında. Şimdilik rezervasyonu yazın.';
@@ -58,7 +58,6 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
   const odakta = useRef(false);
   const aciliyor = useRef(false);
   const [odakli, setOdakli] = useState(false);
-  const [yaziMetni, setYaziMetni] = useState('');
 
   useFocusEffect(
     useCallback(() => {
@@ -83,48 +82,44 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
     }, [oturum]),
   );
 
-  const bos = yaziMetni.trim() === '';
-  const gonderPasif =
-    s.kapali !== null || s.gonderiyor || (bos && (s.bekleyen === 'metin' || s.onayKoruma));
-  const gorunenler = s.mesajlar.filter((m) => !(m.tur === 'tepki' && m.hedef !== null));
-  const onaylilar = new Set<number>();
-  let enYuksekSistem = 0;
-  for (const m of s.mesajlar) {
-    if (m.tur === 'tepki' && m.hedef !== null) onaylilar.add(m.hedef);
-    if (m.kimden === 'sistem' && m.id > enYuksekSistem) enYuksekSistem = m.id;
-  }
+  const gorunenler = useMemo(
+    () => s.mesajlar.filter((m) => !(m.tur === 'tepki' && m.hedef !== null)),
+    [s.mesajlar],
+  );
+  const { onaylilar, enYuksekSistem } = useMemo(() => {
+    const onaylilar = new Set<number>();
+    let enYuksekSistem = 0;
+    for (const m of s.mesajlar) {
+      if (m.tur === 'tepki' && m.hedef !== null) onaylilar.add(m.hedef);
+      if (m.kimden === 'sistem' && m.id > enYuksekSistem) enYuksekSistem = m.id;
+    }
+    return { onaylilar, enYuksekSistem };
+  }, [s.mesajlar]);
   const simdi = saat();
 
-  async function gonder(): Promise<void> {
-    if (gonderPasif) return;
-    if (bos) {
-      await oturum.tepkiVer();
-      return;
-    }
-    const basilan = yaziMetni;
-    if (await oturum.metinGonder(basilan)) {
-      // What was typed during the send stays.
-      setYaziMetni((simdiki) => (simdiki === basilan ? '' : simdiki));
-    }
-  }
+  const tepki = useCallback((id: number) => void oturum.tepkiVer(id), [oturum]);
 
-  async function yolculugaGit(yol: string): Promise<void> {
-    if (aciliyor.current) return;
-    aciliyor.current = true;
-    try {
-      let acildi = false;
+  const yolculugaGit = useCallback(
+    async (yol: string): Promise<void> => {
+      if (aciliyor.current) return;
+      aciliyor.current = true;
       try {
-        acildi = await eylem.yolculukAc(yol.slice(YOLCULUK_ONEKI.length));
-      } catch {
-        acildi = false;
+        let acildi = false;
+        try {
+          acildi = await eylem.yolculukAc(yol.slice(YOLCULUK_ONEKI.length));
+        } catch {
+          acildi = false;
+        }
+        if (!odakta.current) return;
+        if (acildi) router.push('/bilet');
+        else oturum.uyar(YOLCULUK_ACILAMADI);
+      } finally {
+        aciliyor.current = false;
       }
-      if (!odakta.current) return;
-      if (acildi) router.push('/bilet');
-      else oturum.uyar(YOLCULUK_ACILAMADI);
-    } finally {
-      aciliyor.current = false;
-    }
-  }
+    },
+    [oturum, router],
+  );
+  const baglanti = useCallback((yol: string) => void yolculugaGit(yol), [yolculugaGit]);
 
   const sonaKay = () => liste.current?.scrollToEnd({ animated: false });
 
@@ -201,8 +196,8 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
               mesaj={m}
               okundu={m.kimden === 'ben' && m.id < enYuksekSistem}
               onaylandi={onaylilar.has(m.id)}
-              onTepki={(id) => void oturum.tepkiVer(id)}
-              onBaglanti={(yol) => void yolculugaGit(yol)}
+              onTepki={tepki}
+              onBaglanti={baglanti}
             />
           </View>
         ))}
@@ -226,52 +221,77 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
         </Text>
       ) : null}
 
-      <View style={stil.yazici}>
-        <Pressable
-          testID="sohbet-ekle"
-          accessibilityRole="button"
-          accessibilityLabel="Görsel ekle (yakında)"
-          onPress={() => oturum.uyar(GORSEL_YAKINDA)}
-          style={stil.ekle}
-        >
-          <Ionicons name="attach" size={26} color={renk.pasif} />
-        </Pressable>
-        <TextInput
-          testID="sohbet-yazi"
-          accessibilityLabel="Mesaj"
-          placeholder="Mesaj yazın"
-          placeholderTextColor={renk.soluk}
-          multiline
-          maxLength={EN_COK_YAZI}
-          editable={s.kapali === null}
-          value={yaziMetni}
-          onChangeText={setYaziMetni}
-          onKeyPress={(e) => {
-            const olay = e.nativeEvent as { key: string; shiftKey?: boolean };
-            if (olay.key === 'Enter' && enterGonderir(olay.key, olay.shiftKey)) {
-              e.preventDefault();
-              void gonder();
-            }
-          }}
-          style={stil.yazi}
-        />
-        <Pressable
-          testID="sohbet-gonder"
-          accessibilityRole="button"
-          accessibilityLabel={bos ? 'Son mesajı 👍 ile onayla' : 'Gönder'}
-          accessibilityState={{ disabled: gonderPasif }}
-          disabled={gonderPasif}
-          onPress={() => void gonder()}
-          style={[stil.gonder, gonderPasif && stil.soluk]}
-        >
-          {bos ? (
-            <Text style={stil.basparmak}>👍</Text>
-          ) : (
-            <Ionicons name="send" size={22} color={renk.beyaz} />
-          )}
-        </Pressable>
-      </View>
+      <Yazici oturum={oturum} s={s} />
     </KeyboardAvoidingView>
+  );
+}
+
+/** The composer holds the typed text, so a keystroke redraws only this row. */
+function Yazici({ oturum, s }: { oturum: SohbetOturumu; s: SohbetDurumu }) {
+  const [yaziMetni, setYaziMetni] = useState('');
+  const bos = yaziMetni.trim() === '';
+  const gonderPasif =
+    s.kapali !== null || s.gonderiyor || (bos && (s.bekleyen === 'metin' || s.onayKoruma));
+
+  async function gonder(): Promise<void> {
+    if (gonderPasif) return;
+    if (bos) {
+      await oturum.tepkiVer();
+      return;
+    }
+    const basilan = yaziMetni;
+    if (await oturum.metinGonder(basilan)) {
+      // What was typed during the send stays.
+      setYaziMetni((simdiki) => (simdiki === basilan ? '' : simdiki));
+    }
+  }
+
+  return (
+    <View style={stil.yazici}>
+      <Pressable
+        testID="sohbet-ekle"
+        accessibilityRole="button"
+        accessibilityLabel="Görsel ekle (yakında)"
+        onPress={() => oturum.uyar(GORSEL_YAKINDA)}
+        style={stil.ekle}
+      >
+        <Ionicons name="attach" size={26} color={renk.pasif} />
+      </Pressable>
+      <TextInput
+        testID="sohbet-yazi"
+        accessibilityLabel="Mesaj"
+        placeholder="Mesaj yazın"
+        placeholderTextColor={renk.soluk}
+        multiline
+        maxLength={EN_COK_YAZI}
+        editable={s.kapali === null}
+        value={yaziMetni}
+        onChangeText={setYaziMetni}
+        onKeyPress={(e) => {
+          const olay = e.nativeEvent as { key: string; shiftKey?: boolean };
+          if (olay.key === 'Enter' && enterGonderir(olay.key, olay.shiftKey)) {
+            e.preventDefault();
+            void gonder();
+          }
+        }}
+        style={stil.yazi}
+      />
+      <Pressable
+        testID="sohbet-gonder"
+        accessibilityRole="button"
+        accessibilityLabel={bos ? 'Son mesajı 👍 ile onayla' : 'Gönder'}
+        accessibilityState={{ disabled: gonderPasif }}
+        disabled={gonderPasif}
+        onPress={() => void gonder()}
+        style={[stil.gonder, gonderPasif && stil.soluk]}
+      >
+        {bos ? (
+          <Text style={stil.basparmak}>👍</Text>
+        ) : (
+          <Ionicons name="send" size={22} color={renk.beyaz} />
+        )}
+      </Pressable>
+    </View>
   );
 }
 
