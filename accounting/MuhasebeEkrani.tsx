@@ -260,14 +260,21 @@ export function AlacakKisi({ x }: { x: MuhDurumu }) {
 
 // The history
 
+/** A year of movements can be long: the page scrolls in its own list, not in the tab's scroller. */
 export function Gecmis({ x }: { x: MuhDurumu }) {
   return (
-    <View testID="muh-gecmis" style={s.sayfa}>
-      <Ust baslik="Geçmiş" />
-      <DonemSeridi x={x} />
-      <SonIslemBandi x={x} />
-      <DonemKasasi x={x} />
-      <ParaListesi x={x} />
+    <View testID="muh-gecmis" style={s.gecmis}>
+      <ParaListesi
+        x={x}
+        ust={
+          <>
+            <Ust baslik="Geçmiş" />
+            <DonemSeridi x={x} />
+            <SonIslemBandi x={x} />
+            <DonemKasasi x={x} />
+          </>
+        }
+      />
     </View>
   );
 }
@@ -344,6 +351,13 @@ export function Muhasebe() {
       return () => kayit.remove();
     }, []),
   );
+  if (adim === 'gecmis' && !raporAcik()) {
+    return (
+      <View testID="muhasebe" style={s.kok}>
+        <MuhasebeEkrani />
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={kaydirma}
@@ -359,6 +373,7 @@ export function Muhasebe() {
 
 const s = StyleSheet.create({
   kok: { flex: 1, backgroundColor: renk.zemin },
+  gecmis: { flex: 1 },
   icerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
   sayfa: { gap: 16 },
   blok: { gap: 6 },

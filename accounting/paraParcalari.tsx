@@ -1,8 +1,16 @@
 // The money side of the accounting tab: the period strip, the period's cash
 // box, the last-action band with its undo countdown, the money list and the
 // detail of one row. They draw the accounting store and call its operations.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { geriAlKalanSn, GERI_AL_MS, gunEtiketi, paraMetni } from '../core/para';
 import { type DonemSatiri, type GorselKaynagi } from '../core/paraIstemcisi';
@@ -226,7 +234,7 @@ export function SonIslemBandi({ x, kartta }: { x: MuhDurumu; kartta?: readonly s
 
 // Money rows
 
-function SatirKarti({
+const SatirKarti = memo(function SatirKarti({
   h,
   secili,
   adlar,
@@ -282,24 +290,61 @@ function SatirKarti({
       </View>
     </Pressable>
   );
-}
+});
 
-export function ParaListesi({ x, sinir }: { x: MuhDurumu; sinir?: number }) {
+type ParaGunuVerisi = ReturnType<typeof gunGruplari>[number];
+
+const ParaGunu = memo(function ParaGunu({
+  g,
+  baslik,
+  adlar,
+}: {
+  g: ParaGunuVerisi;
+  baslik: string | null;
+  adlar: Readonly<Record<string, string>>;
+}) {
+  return (
+    <View testID={`para-gun-${g.gun}`} style={s.gun}>
+      {baslik !== null ? (
+        <Text accessibilityRole="header" style={s.gunBaslik}>
+          {baslik}
+        </Text>
+      ) : null}
+      {g.satirlar.map((h) => (
+        <SatirKarti key={h.id} h={h} adlar={adlar} />
+      ))}
+    </View>
+  );
+});
+
+const gunAnahtari = (g: ParaGunuVerisi) => g.gun;
+
+/**
+ * The period's money rows by day. Given `ust`, the list is the page's own
+ * scroller with `ust` above it, and only the days near the viewport are drawn.
+ */
+export function ParaListesi({ x, sinir, ust }: { x: MuhDurumu; sinir?: number; ust?: ReactNode }) {
   const [hepsi, setHepsi] = useState(false);
   const { bugun, d } = donemSimdi(x);
-  const satirlar = listeSatirlari(x);
+  const satirlar = useMemo(() => listeSatirlari(x), [x]);
   const kesik = sinir !== undefined && !hepsi && satirlar.length > sinir;
-  const gorunen = kesik ? satirlar.slice(0, sinir) : satirlar;
-  const adlar: Record<string, string> = {};
-  for (const t of x.liste.rapor?.transferler ?? []) {
-    adlar[t.id] = `${t.kalkis || '?'} → ${t.varis || '?'}`;
-  }
+  const gorunen = useMemo(
+    () => (kesik ? satirlar.slice(0, sinir) : satirlar),
+    [kesik, satirlar, sinir],
+  );
+  const gunler = useMemo(() => gunGruplari(gorunen), [gorunen]);
+  const transferler = x.liste.rapor?.transferler;
+  const adlar = useMemo(() => {
+    const a: Record<string, string> = {};
+    for (const t of transferler ?? []) a[t.id] = `${t.kalkis || '?'} → ${t.varis || '?'}`;
+    return a;
+  }, [transferler]);
   const bugunMu = d.bas === bugun && d.son === bugun;
   const okunuyor = x.liste.durum === 'yukleniyor' && !x.liste.rapor;
   const hatali = x.liste.durum === 'hata' || x.liste.durum === 'hazir-degil';
   const cokGun = d.bas !== d.son;
-  return (
-    <View testID="para-liste" style={s.liste}>
+  const bas = (
+    <>
       <Text accessibilityRole="header" style={s.listeBaslik}>
         {sinir !== undefined && bugunMu ? 'Bugün yazılan paralar' : 'Hareketler'}
       </Text>
@@ -330,29 +375,60 @@ export function ParaListesi({ x, sinir }: { x: MuhDurumu; sinir?: number }) {
           {bugunMu ? 'Bugün henüz bir şey yazmadın.' : 'Bu dönemde hareket yok.'}
         </Text>
       ) : null}
-      {gunGruplari(gorunen).map((g) => (
-        <View key={g.gun} testID={`para-gun-${g.gun}`} style={s.gun}>
-          {cokGun ? (
-            <Text accessibilityRole="header" style={s.gunBaslik}>
-              {gunBasligi(g.gun, bugun)}
-            </Text>
-          ) : null}
-          {g.satirlar.map((h) => (
-            <SatirKarti key={h.id} h={h} adlar={adlar} />
-          ))}
-        </View>
+    </>
+  );
+  const son = kesik ? (
+    <Pressable
+      testID="para-liste-hepsi"
+      accessibilityRole="button"
+      accessibilityLabel={`Hepsini göster, ${satirlar.length} hareket`}
+      onPress={() => setHepsi(true)}
+      style={s.kucukTus}
+    >
+      <Text style={s.bagYazi}>{`Hepsi (${satirlar.length}) ›`}</Text>
+    </Pressable>
+  ) : null;
+
+  if (ust !== undefined) {
+    return (
+      <FlatList
+        testID="para-liste"
+        style={s.sanal}
+        contentContainerStyle={s.sanalIcerik}
+        keyboardShouldPersistTaps="handled"
+        data={gunler}
+        keyExtractor={gunAnahtari}
+        extraData={[cokGun, bugun, adlar]}
+        ListHeaderComponent={
+          <View style={s.sanalUst}>
+            {ust}
+            <View style={s.liste}>{bas}</View>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={s.sanalGun}>
+            <ParaGunu g={item} baslik={cokGun ? gunBasligi(item.gun, bugun) : null} adlar={adlar} />
+          </View>
+        )}
+        ListFooterComponent={son}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+    );
+  }
+  return (
+    <View testID="para-liste" style={s.liste}>
+      {bas}
+      {gunler.map((g) => (
+        <ParaGunu
+          key={g.gun}
+          g={g}
+          baslik={cokGun ? gunBasligi(g.gun, bugun) : null}
+          adlar={adlar}
+        />
       ))}
-      {kesik ? (
-        <Pressable
-          testID="para-liste-hepsi"
-          accessibilityRole="button"
-          accessibilityLabel={`Hepsini göster, ${satirlar.length} hareket`}
-          onPress={() => setHepsi(true)}
-          style={s.kucukTus}
-        >
-          <Text style={s.bagYazi}>{`Hepsi (${satirlar.length}) ›`}</Text>
-        </Pressable>
-      ) : null}
+      {son}
     </View>
   );
 }
@@ -633,6 +709,10 @@ const s = StyleSheet.create({
   geriAlYazi: { fontFamily: yazi.govdeKalin, fontSize: 18, color: renk.ana },
   hata: { fontFamily: yazi.govdeKalin, fontSize: 17, color: renk.verdim },
   liste: { gap: 10 },
+  sanal: { flex: 1 },
+  sanalIcerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
+  sanalUst: { gap: 16 },
+  sanalGun: { marginTop: 10 },
   listeBaslik: { fontFamily: yazi.govdeKalin, fontSize: 20, color: renk.murekkep },
   yukleniyor: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   hataKutu: {
