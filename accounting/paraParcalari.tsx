@@ -411,8 +411,9 @@ export function ParaListesi({ x, sinir, ust }: { x: MuhDurumu; sinir?: number; u
           </View>
         )}
         ListFooterComponent={son}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        // The page's top fills the first screen; a few days under it are enough.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
         windowSize={7}
       />
     );

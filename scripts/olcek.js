@@ -315,6 +315,7 @@ async function ekranlariOlc(tarayici, taban, kur) {
     });
     for (let i = 0; i < TUS_SAYISI; i++) await sayfa.keyboard.press('a');
     const tuslar = await sayfa.evaluate(() => window.__tuslar);
+    if (tuslar.length === 0) throw new Error('No keystroke reached the chat field.');
     tuslar.sort((x, y) => x - y);
     olcu['chat, one keystroke (median)'] = tuslar[Math.floor(tuslar.length / 2)];
   } catch (e) {
