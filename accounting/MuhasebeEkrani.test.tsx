@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import type { Hareket } from '../core/paraIstemcisi';
 import { eylem } from '../shell/depo';
 import { renk } from '../shell/tema';
 import { muhDurum, muhEylem, yay, type MuhDurumu } from './muhasebe';
@@ -69,6 +70,42 @@ describe('the home page by the store state', () => {
     );
     fireEvent.press(screen.getByTestId('muh-tekrar-dene'));
     expect(yukle).toHaveBeenCalledTimes(1);
+  });
+
+  test('after a failed load no cash figures or empty-list text stand for what was not read', () => {
+    goster({
+      yukleme: 'hata',
+      yuklemeHata: 'Hesaplar yüklenemedi. Yeniden deneyin.',
+      ajanda: YOK,
+      hareketler: [],
+      liste: { durum: 'tamam', mesaj: '' },
+    });
+    expect(screen.getByTestId('muh-yukleme-hata')).toBeTruthy();
+    expect(screen.queryByTestId('muh-kasa')).toBeNull();
+    expect(screen.queryByTestId('para-liste')).toBeNull();
+    expect(screen.queryByText('Bugün henüz bir şey yazmadın.')).toBeNull();
+    // A row the phone wrote since still shows.
+    const yazilan: Hareket = {
+      id: 'h1',
+      tur: 'masraf',
+      tarafId: null,
+      tutarKurus: 25000,
+      para: 'TRY',
+      kimde: 'kasa',
+      masrafTuru: 'otopark',
+      durum: 'gecerli',
+      zaman: SIMDI,
+      gun: BUGUN,
+      litre: null,
+      fis: null,
+      aracId: null,
+      yolculukId: null,
+      not: null,
+      belgeIdler: [],
+    };
+    act(() => yay({ hareketler: [yazilan] }));
+    expect(screen.getByTestId('para-liste')).toBeTruthy();
+    expect(screen.queryByTestId('muh-kasa')).toBeNull();
   });
 
   test.each([
@@ -395,7 +432,7 @@ describe("a person's receivables", () => {
   });
 
   test.each([
-    ['a known party', 'k-kemal', 'Kemal'],
+    ['a known party', 'k-kemal', 'Kemal Öztürk'],
     ['nobody known', 'k-yok', 'Kişi'],
   ])('a person missing from the receivables: %s', (_ad, id, baslik) => {
     goster({

@@ -131,7 +131,8 @@ export function E1({ x }: { x: MuhDurumu }) {
         </View>
       ) : null}
       {!a && x.ajanda.durum === 'yukleniyor' ? <Yukleniyor kimlik="ajanda-yukleniyor" /> : null}
-      {!a && !sofor && !x.kasaYok ? <KasaKutusu x={x} /> : null}
+      {/* After a failed load the box would show zeros nobody read. */}
+      {!a && !sofor && !x.kasaYok && x.yukleme !== 'hata' ? <KasaKutusu x={x} /> : null}
       <Pressable
         testID="gider-ekle"
         accessibilityRole="button"
@@ -351,7 +352,9 @@ export function Muhasebe() {
       return () => kayit.remove();
     }, []),
   );
-  if (adim === 'gecmis' && !raporAcik()) {
+  // The history and the amount page scroll themselves (the amount page holds its amount at the
+  // top and DEVAM at the foot).
+  if ((adim === 'gecmis' && !raporAcik()) || adim === 'tutar' || adim === 'duzenle') {
     return (
       <View testID="muhasebe" style={s.kok}>
         <MuhasebeEkrani />

@@ -71,7 +71,7 @@ describe('the transfers report', () => {
     expect(screen.getByTestId('donem-sofor-tumu')).toHaveProp('accessibilityState', {
       selected: true,
     });
-    expect(screen.getByTestId('donem-sofor-k-kemal')).toHaveTextContent('Kemal');
+    expect(screen.getByTestId('donem-sofor-k-kemal')).toHaveTextContent('Kemal Öztürk');
     expect(screen.queryByTestId('donem-bugun')).toBeNull();
     expect(screen.getByTestId(`gun-${BUGUN}`)).toHaveTextContent(/^Bugün, /);
     expect(screen.getByTestId('transfer-s2')).toHaveTextContent(/Taslak/);

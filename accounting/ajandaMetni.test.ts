@@ -95,6 +95,9 @@ describe('job cards', () => {
     expect(
       isOkunur(is({ saat: null, plaka: null, soforler: [], ucret: null, durum: 'ucretsiz' })),
     ).toBe('Saati yazılmamış, Taksim ile Sabiha Gökçen arası, ücret yazılmamış.');
+    expect(isOkunur(is({ kimden: { tarafId: 'k-b', ad: 'Boğaz Tur.' } }))).toMatch(
+      /, Alınacak, Boğaz Tur\.$/,
+    );
   });
 
   test('agenda headings', () => {

@@ -8,6 +8,7 @@ import {
   type Is,
 } from '../core/paraIstemcisi';
 import { type Bakiye, KISA_AY_ADLARI, PARA_KODLARI, paraMetni } from '../core/para';
+import { noktala } from '../core/turkce';
 import { gunBasligi, gunGecerli, gunGeri } from './donem';
 
 export const OZET_KUTULARI = [
@@ -119,7 +120,7 @@ export function isOkunur(is: Is): string {
     is.ucret ? `ücret ${ucretMetni(is)}` : 'ücret yazılmamış',
     rozet.durum === 'ucretsiz' ? '' : rozet.alt ? `${rozet.ad}, ${rozet.alt}` : rozet.ad,
   ];
-  return `${parcalar.filter((p) => p !== '').join(', ')}.`;
+  return noktala(parcalar.filter((p) => p !== '').join(', '));
 }
 
 // Agenda headings

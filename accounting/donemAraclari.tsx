@@ -269,7 +269,7 @@ const s = StyleSheet.create({
   },
   hucre: {
     flex: 1,
-    minHeight: 44,
+    minHeight: olcu.dokunmaMin,
     margin: 1,
     borderRadius: 8,
     alignItems: 'center',

@@ -4,7 +4,7 @@
 // every control calls one of its operations.
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
   GIDER_ADI,
@@ -96,58 +96,71 @@ export function E2({ x }: { x: MuhDurumu }) {
   const gider = giderGirisi(x);
   const acik = devamAcik(x) && x.belgeDurum !== 'yukleniyor' && !x.yaziyor;
   return (
-    <View testID="muh-e2" style={s.sayfa}>
-      <Ust baslik={tutarBasligi(x)} />
-      {x.hata ? <Bilgi metin={x.hata} /> : null}
-      <View
-        accessible
-        accessibilityLabel={`Tutar ${tutarEtiketi(x)}`}
-        accessibilityLiveRegion="polite"
-        style={s.tutarKutusu}
+    <View testID="muh-e2" style={s.e2}>
+      {/* The amount and any refusal stay at the top while the page scrolls to the keypad; DEVAM stays at the foot. */}
+      <ScrollView
+        testID="muh-e2-kaydir"
+        style={s.e2Kaydir}
+        contentContainerStyle={s.e2Icerik}
+        stickyHeaderIndices={[1]}
+        keyboardShouldPersistTaps="handled"
       >
-        <Text testID="muh-tutar" numberOfLines={1} adjustsFontSizeToFit style={s.tutar}>
-          {tutarGoster(x.deger)}
-        </Text>
-        <Text testID="muh-tutar-para" style={s.tutarPara}>
-          {paraEtiketi(x.para)}
-        </Text>
-      </View>
-      {x.fotograf && x.belgeDurum === 'bos' ? (
-        <View testID="muh-fis-eklendi" style={s.satirOrta}>
-          <Ionicons name="checkmark-circle" size={24} color={renk.aldim} />
-          <Text style={s.govde}>Fiş fotoğrafı eklendi.</Text>
+        <Ust baslik={tutarBasligi(x)} />
+        <View style={s.e2Ust}>
+          {x.hata ? <Bilgi metin={x.hata} /> : null}
+          <View
+            accessible
+            accessibilityLabel={`Tutar ${tutarEtiketi(x)}`}
+            accessibilityLiveRegion="polite"
+            style={s.tutarKutusu}
+          >
+            <Text testID="muh-tutar" numberOfLines={1} adjustsFontSizeToFit style={s.tutar}>
+              {tutarGoster(x.deger)}
+            </Text>
+            <Text testID="muh-tutar-para" style={s.tutarPara}>
+              {paraEtiketi(x.para)}
+            </Text>
+          </View>
         </View>
-      ) : null}
-      {duzelt && gider ? <TurSecici x={x} /> : null}
-      <NeIcin x={x} />
-      <BelgeEkle x={x} />
-      {gider ? <GunSecici x={x} /> : null}
-      <View testID="para-sec" style={s.paraSirasi}>
-        {PARA.map((p) => (
-          <SecimTusu
-            key={p.k}
-            kimlik={`para-${p.k}`}
-            ad={p.s}
-            alt={PARA_KISA_ADI[p.k]}
-            okunus={PARA_OKUNUSU[p.k]}
-            secili={x.para === p.k}
-            genis
-            onPress={() => muhEylem.paraSec(p.k)}
+        {x.fotograf && x.belgeDurum === 'bos' ? (
+          <View testID="muh-fis-eklendi" style={s.satirOrta}>
+            <Ionicons name="checkmark-circle" size={24} color={renk.aldim} />
+            <Text style={s.govde}>Fiş fotoğrafı eklendi.</Text>
+          </View>
+        ) : null}
+        {duzelt && gider ? <TurSecici x={x} /> : null}
+        <NeIcin x={x} />
+        <BelgeEkle x={x} />
+        {gider ? <GunSecici x={x} /> : null}
+        <View testID="para-sec" style={s.paraSirasi}>
+          {PARA.map((p) => (
+            <SecimTusu
+              key={p.k}
+              kimlik={`para-${p.k}`}
+              ad={p.s}
+              alt={PARA_KISA_ADI[p.k]}
+              okunus={PARA_OKUNUSU[p.k]}
+              secili={x.para === p.k}
+              genis
+              onPress={() => muhEylem.paraSec(p.k)}
+            />
+          ))}
+        </View>
+        <TusTakimi />
+      </ScrollView>
+      <View style={s.e2Alt}>
+        {duzelt ? <YazmaDurumu x={x} /> : null}
+        {duzelt ? (
+          <Genis
+            ad="KAYDET"
+            kimlik="muh-duzelt-kaydet"
+            pasif={!acik}
+            onPress={() => muhEylem.duzeltKaydet()}
           />
-        ))}
+        ) : (
+          <Genis ad="DEVAM" kimlik="muh-devam" pasif={!acik} onPress={() => muhEylem.devam()} />
+        )}
       </View>
-      <TusTakimi />
-      {duzelt ? <YazmaDurumu x={x} /> : null}
-      {duzelt ? (
-        <Genis
-          ad="KAYDET"
-          kimlik="muh-duzelt-kaydet"
-          pasif={!acik}
-          onPress={() => muhEylem.duzeltKaydet()}
-        />
-      ) : (
-        <Genis ad="DEVAM" kimlik="muh-devam" pasif={!acik} onPress={() => muhEylem.devam()} />
-      )}
     </View>
   );
 }
@@ -529,6 +542,19 @@ export function E5() {
 
 const s = StyleSheet.create({
   sayfa: { gap: 16 },
+  e2: { flex: 1 },
+  e2Kaydir: { flex: 1 },
+  e2Icerik: { padding: olcu.bosluk, gap: 16 },
+  // Opaque, so the page scrolling under it does not show through.
+  e2Ust: { gap: 8, backgroundColor: renk.zemin, paddingTop: 8, paddingBottom: 8 },
+  e2Alt: {
+    gap: 8,
+    paddingHorizontal: olcu.bosluk,
+    paddingVertical: 12,
+    backgroundColor: renk.zemin,
+    borderTopWidth: 1,
+    borderTopColor: renk.cizgi,
+  },
   blok: { gap: 8 },
   satirOrta: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   sarilan: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

@@ -75,7 +75,12 @@ describe('server load', () => {
     const y = await kaynak().yukle(BUGUN);
     expect(y.kasaAcilis).toEqual({ ...sifir, TRY: 85000, EUR: 500 });
     // The day's collection from the party lowered its balance; the opening adds it back.
-    expect(y.acilis).toEqual({ 'k-a': { ...sifir, TRY: 115000 } });
+    // The driver who paid an expense today is missing from the balances: he stands at
+    // zero now, so his opening gives back what the expense took.
+    expect(y.acilis).toEqual({
+      'k-a': { ...sifir, TRY: 115000 },
+      'k-s': { ...sifir, TRY: 2000 },
+    });
     expect(y.onayBekleyen).toBe(2);
     expect(y.kasaYok).toBeUndefined();
     expect(y.hareketler.map((h) => h.id)).toEqual(['h1', 'h2', 'h3']);

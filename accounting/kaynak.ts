@@ -2,7 +2,7 @@
 // agenda client, or the demo data. Both offer the same operations; the demo
 // answers at once where it can, the server always later, and the store serves
 // both on one path (`sonra`, `isPromise`).
-import { ApiHata, BEKLENMEYEN_YANIT, istek, type IstekAyari } from '../core/istemci';
+import { ApiHata, BEKLENMEYEN_YANIT, istek, type IstekAyari, yolKimligi } from '../core/istemci';
 import { nesneMi } from '../core/nesne';
 import {
   type Ajanda,
@@ -249,12 +249,12 @@ function defterCevabi(cevap: unknown): KartCevabi {
 }
 
 export async function defterAlindi(ayar: IstekAyari, isId: string): Promise<KartCevabi> {
-  const yol = `/api/para/defter/${encodeURIComponent(isId)}/alindi`;
+  const yol = `/api/para/defter/${yolKimligi(isId)}/alindi`;
   return defterCevabi(await istek(ayar, yol, { metot: 'POST', govde: {} }));
 }
 
 export async function defterAlinacak(ayar: IstekAyari, isId: string): Promise<KartCevabi> {
-  const yol = `/api/para/defter/${encodeURIComponent(isId)}/alinacak`;
+  const yol = `/api/para/defter/${yolKimligi(isId)}/alinacak`;
   return defterCevabi(await istek(ayar, yol, { metot: 'POST', govde: {} }));
 }
 
@@ -303,9 +303,22 @@ async function yuklemeOku(ayar: IstekAyari, bugun: string): Promise<YuklemeSonuc
     (b, k) => ({ ...b, [k]: (kasada[k] ?? 0) - bugunkuKasa[k] }),
     sifirBakiye(),
   );
+  // A server may leave zero balances out: a party missing from the answer
+  // stands at zero now, and its opening is taken back through today's rows
+  // like every other party's.
+  const idler = new Set<string>(Object.keys(bakiyeler.kisiler));
+  for (const h of hareketler) {
+    if (h.tarafId) idler.add(h.tarafId);
+    if (h.kimde.startsWith('sofor:')) idler.add(h.kimde.slice(6));
+  }
   const acilis: Record<string, Bakiye> = {};
-  for (const [id, b] of Object.entries(bakiyeler.kisiler)) {
+  for (const id of idler) {
+    const simdi = Object.prototype.hasOwnProperty.call(bakiyeler.kisiler, id)
+      ? bakiyeler.kisiler[id]
+      : undefined;
     const etki = kisiBakiyesi(id, sifirBakiye(), hareketler);
+    if (!simdi && PARA_KODLARI.every((k) => etki[k] === 0)) continue;
+    const b = simdi ?? sifirBakiye();
     acilis[id] = PARA_KODLARI.reduce<Bakiye>(
       (x, k) => ({ ...x, [k]: b[k] - etki[k] }),
       sifirBakiye(),

@@ -2,11 +2,12 @@ import { gunGeri } from './donem';
 import {
   BUGUN,
   demodaBaslat,
+  isKur,
   muhasebeSifirla,
   sunucudaBaslat,
   tutarYaz,
 } from '../test/muhasebeKur';
-import type { ParaSunucusu, SunucuIsi } from '../test/paraSunucusu';
+import type { ParaSunucusu } from '../test/paraSunucusu';
 import { sahteSunucuKur, type SahteCevap } from '../test/sahteSunucu';
 import type { Ajanda, BolumDurumu, Is } from '../core/paraIstemcisi';
 import { muhBekle, muhDurum, muhEylem } from './muhasebe';
@@ -14,21 +15,8 @@ import { muhBekle, muhDurum, muhEylem } from './muhasebe';
 const s = sahteSunucuKur();
 muhasebeSifirla();
 
-function is(id: string, geri: number, tutar: number, para = 'TRY'): SunucuIsi {
-  return {
-    id,
-    gun: gunGeri(BUGUN, geri),
-    saat: '10:00',
-    kalkis: `${id} kalkış`,
-    varis: `${id} varış`,
-    ucret: { tutarKurus: tutar, paraBirimi: para },
-    tarafId: 'k-a',
-    ad: 'Acenta',
-  };
-}
-
 // Two open TRY jobs of the agency, the older first, and one in euros.
-const ISLER = [is('j2', 2, 20000), is('j1', 3, 30000), is('j3', 0, 5000, 'EUR')];
+const ISLER = [isKur('j2', 2, 20000), isKur('j1', 3, 30000), isKur('j3', 0, 5000, 'EUR')];
 
 const yollar = (yol: string) => s.istekler.filter((i) => i.yol.split('?')[0] === yol);
 const govdeler = (yol: string) => yollar(yol).map((i) => i.govde as Record<string, unknown>);

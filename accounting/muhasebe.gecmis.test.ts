@@ -4,6 +4,7 @@ import {
   demodaBaslat,
   muhasebeSifirla,
   sunucudaBaslat,
+  sunucuylaAyni,
   tutarYaz,
 } from '../test/muhasebeKur';
 import type { ParaSunucusu, SunucuHareketi } from '../test/paraSunucusu';
@@ -222,6 +223,71 @@ describe('corrections on the server', () => {
     muhEylem.duzeltKaydet();
     await muhBekle();
     expect(String(postlar('/api/para/hareket')[0].not)).toHaveLength(500);
+  });
+});
+
+describe('a correction whose old row is not cancelled', () => {
+  const MASRAF: Partial<SunucuHareketi> = {
+    tur: 'masraf',
+    tarafId: null,
+    masrafTuru: 'otopark',
+    tutarKurus: 15000,
+    not: null,
+  };
+  const kesinRed: SahteCevap = { durum: 409, govde: { hata: { mesaj: 'Satır kilitli.' } } };
+  // A gateway that never passed the cancel on: the old row still stands.
+  const gecitHatasi: SahteCevap = { durum: 502 };
+  const tutarlar = (p: ParaSunucusu) => p.gecerliler().map((h) => h.tutarKurus);
+
+  async function duzelt180(p: ParaSunucusu, red?: SahteCevap): Promise<void> {
+    if (red) p.reddet(`POST /api/para/hareket/${p.hareketler[0].id}/iptal`, red);
+    muhEylem.duzenleAc();
+    for (let i = 0; i < 3; i += 1) muhEylem.tus('sil');
+    tutarYaz('180');
+    muhEylem.duzeltKaydet();
+    await muhBekle();
+  }
+
+  test.each([
+    ['refused', kesinRed],
+    ['answered 502', gecitHatasi],
+  ])('%s: saved again unchanged, it ends with the one row of 180 TL', async (_ad, red) => {
+    const p = await ayrinti(MASRAF);
+    await duzelt180(p, red);
+    expect(muhDurum()).toMatchObject({ adim: 'duzenle', yaziyor: false });
+    expect(muhDurum().hata).not.toBe('');
+    expect(tutarlar(p)).toEqual([15000]);
+    sunucuylaAyni(p);
+
+    // The phone cancelled its own new row: the next press is a new write.
+    muhEylem.duzeltKaydet();
+    await muhBekle();
+    expect(tutarlar(p)).toEqual([18000]);
+    expect(muhDurum().sonIslem).toMatchObject({ tur: 'duzelt', cumle: 'Satır düzeltildi.' });
+    sunucuylaAyni(p);
+    const g = postlar('/api/para/hareket');
+    expect(g[1].istemciAnahtari).not.toBe(g[0].istemciAnahtari);
+  });
+
+  test.each([
+    ['refused', kesinRed],
+    ['answered 502', gecitHatasi],
+  ])('its undo %s, pressed again, ends with the one row of 150 TL', async (_ad, red) => {
+    const p = await ayrinti(MASRAF);
+    await duzelt180(p);
+    const yeniId = muhDurum().sonIslem?.yeniId as string;
+    p.reddet(`POST /api/para/hareket/${yeniId}/iptal`, red);
+    muhEylem.sonIslemGeriAl();
+    await muhBekle();
+    expect(muhDurum().sonIslem?.geriAlindi).toBe(false);
+    expect(tutarlar(p)).toEqual([18000]);
+    sunucuylaAyni(p);
+
+    muhEylem.sonIslemGeriAl();
+    await muhBekle();
+    expect(tutarlar(p)).toEqual([15000]);
+    expect(muhDurum().sonIslem).toMatchObject({ geriAlindi: true, cumle: 'Geri aldım.' });
+    sunucuylaAyni(p);
   });
 });
 

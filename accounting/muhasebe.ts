@@ -7,7 +7,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { type Ayar, ayarOku, jetonOku } from '../core/ayar';
 import { firmaDurumu } from '../core/firma';
-import type { FetchFn, IstekAyari } from '../core/istemci';
+import { type FetchFn, GENEL_MESAJ, type IstekAyari } from '../core/istemci';
 import {
   aldinCumlesi,
   type Bakiye,
@@ -41,6 +41,7 @@ import {
   type DagitimSonucu,
   type DonemRaporu,
   type DonemSatiri,
+  DuzeltmeGeriAlindi,
   type Fis,
   type GorselKaynagi,
   type Hareket,
@@ -50,8 +51,8 @@ import {
   type Kisi,
   type YazilanHareket,
 } from '../core/paraIstemcisi';
-import { trKucuk } from '../core/turkce';
-import { type DepoDurumu, useDepo } from '../shell/depo';
+import { noktala, trKucuk } from '../core/turkce';
+import { abone as depoAbone, type DepoDurumu, durum as depoDurum, useDepo } from '../shell/depo';
 import { kucult } from '../ticket/gorsel';
 import {
   acikIsAraligi,
@@ -75,6 +76,7 @@ import {
   type KartCevabi,
   type MuhKaynagi,
   sahteKaynak,
+  type YuklemeSonucu,
   sonra,
   yazmaHatasiCumlesi,
 } from './kaynak';
@@ -231,6 +233,7 @@ const DUZELTME_YOK = 'Bu sunucu düzeltmeyi desteklemiyor.';
 const GERI_ALINAMADI = 'Geri alınamadı';
 const FOTOGRAF_OKUNAMADI = 'Fotoğraf okunamadı.';
 const JETON_OKUNAMADI = 'Yedek jeton okunamadı.';
+const ESKI_KAYNAK = 'eski kaynak';
 const GERI_ALDIM = 'Geri aldım.';
 
 const NOT_SINIRI = 200;
@@ -338,9 +341,44 @@ const bolumNesli = { ajanda: 0, alacak: 0, kisiAjanda: 0 };
 /** Loads started, and the newest one applied. */
 let yuklemeSayaci = 0;
 let sonUygulanan = 0;
-/** For each row written here: how many loads had started when it was written. */
-let yazimSirasi: ReadonlyMap<string, number> = new Map();
 let sonKisiMs = 0;
+/**
+ * Changes this phone asked the server for and still waits on, and a count
+ * that moves on as each starts and ends: figures read while one ran may come
+ * from either side of it.
+ */
+let surenDegisim = 0;
+let degisimSayaci = 0;
+let durulunca: (() => void)[] = [];
+
+function durulmusBildir(): void {
+  const bekleyen = durulunca;
+  durulunca = [];
+  for (const f of bekleyen) f();
+}
+
+/** Marks a change as running; the function given back marks its end, once. */
+function degisimBasla(): () => void {
+  const nesil = kaynakNesli;
+  surenDegisim += 1;
+  degisimSayaci += 1;
+  let bitti = false;
+  return () => {
+    if (bitti || nesil !== kaynakNesli) return;
+    bitti = true;
+    surenDegisim -= 1;
+    degisimSayaci += 1;
+    if (surenDegisim === 0) durulmusBildir();
+  };
+}
+
+/** Completes once no change of this phone is running. */
+function durulsun(): Promise<void> {
+  if (surenDegisim === 0) return Promise.resolve();
+  return new Promise((bitti) => {
+    durulunca.push(bitti);
+  });
+}
 
 function izle(p: Promise<unknown>): Promise<void> {
   const q: Promise<void> = p
@@ -361,28 +399,36 @@ interface Yurutme<T> {
   tamam: (deger: T) => void;
   hata: (hata: unknown) => void;
   izleme?: boolean;
+  /** The chain only reads; every other chain counts as a change of the server's figures. */
+  okuma?: boolean;
 }
 
 /** Runs one source chain: an answer now is applied now, a later one only while its source stands. */
 function yurut<T>(is: () => Belki<T>, y: Yurutme<T>): void {
   const nesil = kaynakNesli;
+  // Ended before the answer is applied, so a reload it starts counts as clean.
+  const bitir = y.okuma ? () => undefined : degisimBasla();
   let deger: Belki<T>;
   try {
     deger = is();
   } catch (hata) {
+    bitir();
     y.hata(hata);
     return;
   }
   if (!isPromise(deger)) {
+    bitir();
     y.tamam(deger as T);
     return;
   }
   y.basla?.();
   const p = Promise.resolve(deger).then(
     (t) => {
+      bitir();
       if (nesil === kaynakNesli) y.tamam(t);
     },
     (hata: unknown) => {
+      bitir();
       if (nesil === kaynakNesli) y.hata(hata);
     },
   );
@@ -581,6 +627,10 @@ function tumSayaclariIlerlet(): void {
   bolumNesli.alacak += 1;
   bolumNesli.kisiAjanda += 1;
   sonUygulanan = yuklemeSayaci;
+  // Changes of the old source no longer hold up a load of the new one.
+  surenDegisim = 0;
+  degisimSayaci += 1;
+  durulmusBildir();
 }
 
 function anahtarlariUnut(): void {
@@ -589,15 +639,14 @@ function anahtarlariUnut(): void {
   isAnahtarlari = new Map();
   duzeltAnahtari = null;
   geriAlAnahtari = null;
-  yazimSirasi = new Map();
 }
 
 // Starting, installing, resetting, loading
 
-/** A server source whose token could not be read: every call fails, nothing of the demo shows. */
-function okunamayanKaynak(): MuhKaynagi {
+/** A server source that cannot call: every call fails with the sentence, nothing of the demo shows. */
+function reddedenKaynak(mesaj: string): MuhKaynagi {
   const red = (): never => {
-    throw new Error(JETON_OKUNAMADI);
+    throw new Error(mesaj);
   };
   return {
     gercek: true,
@@ -637,18 +686,43 @@ async function baslat(secenek: BaslatSecenekleri = {}): Promise<boolean> {
     return true;
   }
   if (jetonYok) {
-    kaynakKur(okunamayanKaynak());
+    kaynakKur(reddedenKaynak(JETON_OKUNAMADI));
     await yukle();
     return false;
   }
+  const istekFn: FetchFn = secenek.fetchFn ?? ((url, init) => fetch(url, init));
+  let bagli: MuhKaynagi | null = null;
   const baglanti: IstekAyari = {
     taban: ayar.taban,
     jeton: jeton || null,
-    ...(secenek.fetchFn ? { fetchFn: secenek.fetchFn } : {}),
+    // Bound to its own source: a chain still running after a switch, with
+    // another account's token in force, sends nothing more.
+    fetchFn: (url, init) =>
+      bagli !== null && kaynak === bagli
+        ? istekFn(url, init)
+        : Promise.reject(new Error(ESKI_KAYNAK)),
   };
-  kaynakKur(gercekKaynak(baglanti, secenek.base64Oku ?? fotoHazirla));
+  bagli = gercekKaynak(baglanti, secenek.base64Oku ?? fotoHazirla);
+  kaynakKur(bagli);
   return yukle();
 }
+
+/** The account the server source was started for is no longer in force: nothing of it stays. */
+function hesabiBirak(): void {
+  baslatNesli += 1;
+  kaynakKur(reddedenKaynak(GENEL_MESAJ));
+}
+
+// The main store's account, server and token decide whose figures these are.
+// When they change, the server source lets go at once, whether or not the tab
+// is on screen, so no drawing and no pending step works for the old account.
+let izlenenImza = muhKaynakImzasi(depoDurum());
+depoAbone(() => {
+  const imza = muhKaynakImzasi(depoDurum());
+  if (imza === izlenenImza) return;
+  izlenenImza = imza;
+  if (kaynak.gercek) hesabiBirak();
+});
 
 function kaynakKur(yeni: MuhKaynagi): void {
   kaynak = yeni;
@@ -684,25 +758,39 @@ function sifirla(): void {
 function yukle(sessiz = false): Promise<boolean> {
   if (!sessiz) yay({ yukleme: 'yukleniyor', yuklemeHata: '' });
   benYukle();
-  const n = ++yuklemeSayaci;
   const nesil = kaynakNesli;
   const k = kaynak;
   const p = (async () => {
-    try {
-      const r = await k.yukle(bugunGunu());
+    for (;;) {
+      const n = ++yuklemeSayaci;
+      const sakin = surenDegisim === 0;
+      const sayac = degisimSayaci;
+      let r: YuklemeSonucu;
+      try {
+        r = await k.yukle(bugunGunu());
+      } catch (hata) {
+        if (nesil !== kaynakNesli || n < sonUygulanan) return false;
+        const cumle = yazmaHatasiCumlesi(hata, 'yukle');
+        if (sessiz) yay({ hata: cumle });
+        else yay({ yukleme: 'hata', yuklemeHata: cumle });
+        return false;
+      }
       // An older snapshot never replaces rows a newer load brought.
       if (nesil !== kaynakNesli || n < sonUygulanan) return false;
+      // A change made here ran while the figures were read: they may hold it
+      // or not, and may even hold it in one list and miss it in another, so
+      // they are read again once the changes have ended.
+      if (!sakin || sayac !== degisimSayaci) {
+        await durulsun();
+        if (nesil !== kaynakNesli) return false;
+        continue;
+      }
       sonUygulanan = n;
-      const gelen = new Set(r.hareketler.map((h) => h.id));
-      // Rows written after this load was asked for may be missing from its snapshot.
-      const sonradan = simdiki.hareketler.filter(
-        (h) => (yazimSirasi.get(h.id) ?? -1) >= n && !gelen.has(h.id),
-      );
       yay({
         kisiler: r.kisiler,
         acilis: r.acilis,
         kasaAcilis: r.kasaAcilis,
-        hareketler: [...sonradan, ...r.hareketler],
+        hareketler: r.hareketler,
         onayBekleyen: r.onayBekleyen,
         kasaYok: r.kasaYok === true,
         yukleme: 'tamam',
@@ -710,12 +798,6 @@ function yukle(sessiz = false): Promise<boolean> {
       });
       listeYukle();
       return true;
-    } catch (hata) {
-      if (nesil !== kaynakNesli || n < sonUygulanan) return false;
-      const cumle = yazmaHatasiCumlesi(hata, 'yukle');
-      if (sessiz) yay({ hata: cumle });
-      else yay({ yukleme: 'hata', yuklemeHata: cumle });
-      return false;
     }
   })();
   void izle(p);
@@ -728,6 +810,7 @@ function benYukle(): void {
   yurut(() => (k.ben as () => Belki<Ben>)(), {
     tamam: (ben) => yay({ ben }),
     hata: () => undefined,
+    okuma: true,
   });
 }
 
@@ -828,7 +911,6 @@ function yazildi(x0: MuhDurumu, i: YazimIstegi, h: YazilanHareket, govde: Hareke
     anahtar: x0.anahtar,
   };
   bekleyenAnahtar = null;
-  yazimSirasi = new Map(yazimSirasi).set(satir.id, yuklemeSayaci);
   const hareketler = [satir, ...x.hareketler.filter((r) => r.id !== satir.id)];
   const yeniDurum = { ...x, hareketler };
   const tarafId = govde.tarafId ?? null;
@@ -978,9 +1060,12 @@ function yeniKisi(ad: string): string | undefined {
   };
   const p = Promise.resolve(olusan);
   bekleyenKisiler = new Map(bekleyenKisiler).set(gecici.id, p);
+  // A load that overlaps the creation could drop the new party from the list.
+  const bitir = degisimBasla();
   void izle(
     p.then(
       (kisi) => {
+        bitir();
         if (nesil !== kaynakNesli) return;
         unut();
         if (simdiki.kisiler.some((x) => x.id === gecici.id)) {
@@ -988,6 +1073,7 @@ function yeniKisi(ad: string): string | undefined {
         }
       },
       (hata: unknown) => {
+        bitir();
         if (nesil !== kaynakNesli) return;
         unut();
         yay({
@@ -1334,6 +1420,7 @@ function bolumYukle<T extends Ajanda | Alacak>(
     hata: (hata) => {
       if (simdiGeldi || n === bolumNesli[ad]) yayBolum({ ...hataDurumu(hata), veri: null });
     },
+    okuma: true,
   });
 }
 
@@ -1422,6 +1509,7 @@ function isOku(tarafId: string): void {
           bagsizYaz();
         }
       },
+      okuma: true,
     },
   );
 }
@@ -1562,7 +1650,7 @@ function dagitim(tarafId: string, kurus: number): void {
         sonuc: {
           id: `dagit-${a}`,
           cumle1: dagitimCumlesi(d),
-          cumle2: `Kimden: ${d.tarafAd}.${belgeEksik ? ' Belge eklenemedi.' : ''}`,
+          cumle2: `${noktala(`Kimden: ${d.tarafAd}`)}${belgeEksik ? ' Belge eklenemedi.' : ''}`,
           zaman: Date.now(),
           geriAlindi: false,
           ...(kendi ? { satirIdler: kendi } : { geriYok: true as const }),
@@ -1741,6 +1829,7 @@ function listeYukle(zorla = false): void {
     hata: (hata) => {
       if (hala()) yay({ liste: { durum: 'hata', mesaj: yazmaHatasiCumlesi(hata, 'yukle') } });
     },
+    okuma: true,
   });
 }
 
@@ -1794,6 +1883,7 @@ function ayrintiAc(satir: DonemSatiri): void {
       }
     },
     hata: () => undefined,
+    okuma: true,
   });
 }
 
@@ -1923,7 +2013,11 @@ function duzeltKaydet(): boolean {
     });
     tazele();
   };
-  const hata = (e: unknown) => yay({ yaziyor: false, hata: yazmaHatasiCumlesi(e) });
+  const hata = (e: unknown) => {
+    // The phone cancelled its own new row again: that write is over, so the next press is a new one.
+    if (e instanceof DuzeltmeGeriAlindi) duzeltAnahtari = null;
+    yay({ yaziyor: false, hata: yazmaHatasiCumlesi(e) });
+  };
   if (k.gercek) {
     if (!k.duzelt) {
       yay({ yaziyor: false, hata: DUZELTME_YOK });
@@ -2035,7 +2129,10 @@ function sonIslemGeriAl(basma: number = Date.now()): boolean {
   }
   const govde: HareketGirdisi = { ...girdiKur(eski), istemciAnahtari: geriAlAnahtari.a };
   yay({ yaziyor: true, hata: '' });
-  const hata = (e: unknown) => yay({ yaziyor: false, hata: yazmaHatasiCumlesi(e, 'iptal') });
+  const hata = (e: unknown) => {
+    if (e instanceof DuzeltmeGeriAlindi) geriAlAnahtari = null;
+    yay({ yaziyor: false, hata: yazmaHatasiCumlesi(e, 'iptal') });
+  };
   if (s.tur === 'sil') {
     yurut(() => k.yaz(govde), { tamam: geriAlindi, hata });
     return true;

@@ -6,8 +6,10 @@ import {
   demodaBaslat,
   muhasebeSifirla,
   sunucudaBaslat,
+  sunucuylaAyni,
   tutarYaz,
 } from '../test/muhasebeKur';
+import { gunGeri } from './donem';
 import { paraSunucusuKur } from '../test/paraSunucusu';
 import { sahteSunucuKur } from '../test/sahteSunucu';
 import {
@@ -93,6 +95,29 @@ describe('starting', () => {
     await expect(muhEylem.baslat()).resolves.toBe(true);
     await muhBekle();
     expect(s.istekler[0].basliklar.authorization).toBe('Bearer depodaki');
+  });
+});
+
+describe('a party the balances leave out', () => {
+  test('stands at zero after paying its debt today, and is owed what it gets next', async () => {
+    const p = await sunucudaBaslat(s, {
+      kasaAcilis: { TRY: 500000 },
+      hareketler: [
+        { tur: 'odeme', tarafId: 'k-a', tutarKurus: 100000, gun: gunGeri(BUGUN, 1) },
+        { tur: 'tahsilat', tarafId: 'k-a', tutarKurus: 100000 },
+      ],
+    });
+    // Its balance is zero now, so the balance answer has no row for it.
+    expect(p.bakiyesi('k-a')).toEqual(sifir);
+    expect(bakiye('k-a')).toEqual(sifir);
+    sunucuylaAyni(p);
+    muhEylem.fiil('verdim');
+    tutarYaz('100');
+    muhEylem.devam();
+    muhEylem.kisiSec('k-a');
+    await muhBekle();
+    expect(muhDurum().sonuc?.cumle2).toBe('Acenta sana 100 TL verecek.');
+    sunucuylaAyni(p);
   });
 });
 

@@ -339,6 +339,8 @@ export function ParaListesi({ x, sinir, ust }: { x: MuhDurumu; sinir?: number; u
     for (const t of transferler ?? []) a[t.id] = `${t.kalkis || '?'} → ${t.varis || '?'}`;
     return a;
   }, [transferler]);
+  // After a failed load an empty list is not known to be empty; the load's error speaks for it.
+  if (x.yukleme === 'hata' && satirlar.length === 0) return null;
   const bugunMu = d.bas === bugun && d.son === bugun;
   const okunuyor = x.liste.durum === 'yukleniyor' && !x.liste.rapor;
   const hatali = x.liste.durum === 'hata' || x.liste.durum === 'hazir-degil';

@@ -152,13 +152,13 @@ describe('today’s cash box', () => {
 
     fireEvent.press(screen.getByTestId('rapor-onay-bag'));
     await tazele();
-    expect(screen.getByTestId('onay-hb-ornek')).toHaveTextContent(/^Kemal 450 TL yazdı \(/);
+    expect(screen.getByTestId('onay-hb-ornek')).toHaveTextContent(/^Kemal Öztürk 450 TL yazdı \(/);
     fireEvent.press(screen.getByTestId('onayla-hb-ornek'));
     await tazele();
     expect(screen.queryByTestId('rapor-onay-bag')).toBeNull();
     expect(screen.queryByTestId('rapor-onay-liste')).toBeNull();
     // The driver is now owed what he paid.
-    expect(screen.getByTestId('kisi-k-kemal-TRY')).toHaveTextContent('Kemal450 TL');
+    expect(screen.getByTestId('kisi-k-kemal-TRY')).toHaveTextContent('Kemal Öztürk450 TL');
   });
 
   test('a driver sees the box and the pending sentence, nothing of a manager', async () => {
@@ -485,6 +485,33 @@ describe('a person’s account and its closing', () => {
     expect(screen.getByTestId('kapat-bitti-sayfa')).toBeTruthy();
     const [[ilk], [ikinci]] = yaz.mock.calls as [{ istemciAnahtari: string }][];
     expect(ikinci.istemciAnahtari).not.toBe(ilk.istemciAnahtari);
+  });
+
+  test('an undo that answers after TAMAM reloads the account, which is owed again', async () => {
+    const g = ertelenen<YazilanHareket>();
+    const iptal = jest.fn(() => g.p);
+    const tarafHesabi = jest
+      .fn()
+      .mockResolvedValueOnce(HESAP)
+      .mockResolvedValueOnce({ ...HESAP, satirlar: [] })
+      .mockResolvedValue(HESAP);
+    await hesapAc({
+      yaz: () => Promise.resolve(yazildi({ zaman: Date.now() })),
+      iptal,
+      tarafHesabi,
+    });
+    fireEvent.press(screen.getByTestId('hesap-kapat'));
+    fireEvent.press(screen.getByTestId('oneri-TRY'));
+    await tazele();
+    fireEvent.press(screen.getByTestId('kapat-geri-al'));
+    fireEvent.press(screen.getByTestId('kapat-tamam'));
+    await tazele();
+    expect(screen.getByTestId('hesap-kapali')).toHaveTextContent('Acenta ile aranızda borç yok.');
+
+    await act(async () => g.coz(yazildi({ durum: 'iptal' })));
+    expect(tarafHesabi).toHaveBeenCalledTimes(3);
+    expect(screen.queryByTestId('hesap-kapali')).toBeNull();
+    expect(screen.getByTestId('hesap-TRY')).toHaveTextContent('Acenta sana verecek1.000 TL');
   });
 
   test('a failed undo keeps the offer; its sentence shows once TAMAM is pressed', async () => {

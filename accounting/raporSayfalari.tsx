@@ -1,7 +1,7 @@
 // The report pages shown over the accounting home: today's cash box with its
 // approval list, the balances page and a person's account with its closing.
 // Every page reads and writes through the report source of the moment.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { gunEtiketi, istanbulGunu, paraMetni, yeniAnahtar } from '../core/para';
@@ -382,6 +382,9 @@ export function HesapIcerik({
   const [yaziyor, setYaziyor] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
   const [bitti, setBitti] = useState<KapatmaKaydi | null>(null);
+  // The movement whose done page shows; an undo that answers after "TAMAM"
+  // has nothing to mark and reloads the account instead.
+  const gosterilen = useRef<string | null>(null);
 
   function kapat(o: Oneri): void {
     if (yaziyor) return;
@@ -401,6 +404,7 @@ export function HesapIcerik({
       })
       .then(
         (hareket) => {
+          gosterilen.current = hareket.id;
           setBitti({ hareket, oneri: o, ad, geriAlindi: false, yerelZaman: Date.now() });
           setYaziyor(false);
         },
@@ -417,8 +421,13 @@ export function HesapIcerik({
     raporKaynakAl()
       .iptal(k.hareket.id)
       .then(
-        () =>
-          setBitti((b) => (b && b.hareket.id === k.hareket.id ? { ...b, geriAlindi: true } : b)),
+        () => {
+          if (gosterilen.current !== k.hareket.id) {
+            yenile();
+            return;
+          }
+          setBitti((b) => (b && b.hareket.id === k.hareket.id ? { ...b, geriAlindi: true } : b));
+        },
         (e: unknown) => setHata(hataCumlesi(e)),
       );
   }
@@ -428,6 +437,7 @@ export function HesapIcerik({
       <BittiEkrani
         kayit={bitti}
         tamam={() => {
+          gosterilen.current = null;
           setBitti(null);
           setOnerilerAcik(false);
           yenile();

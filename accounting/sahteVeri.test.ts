@@ -16,6 +16,7 @@ import { akisSatirlari, gunGeri } from './donem';
 import { donemHareketleri } from './satirlar';
 import { plakadanTahmin } from '../core/para';
 import { SAHTE_FIRMA } from '../core/firmaKaydi';
+import { sahteBiletlerKur } from '../core/sahteBiletler';
 
 const BUGUN = '2025-01-02';
 const ACENTA = 'k-acenta';
@@ -131,7 +132,7 @@ describe('demo receivables and spreading', () => {
         kapandi: false,
       }),
     ]);
-    expect(ilk).toMatchObject({ onOdemeKurus: 0, tekrar: false, tarafAd: 'Boğaz Tur.' });
+    expect(ilk).toMatchObject({ onOdemeKurus: 0, tekrar: false, tarafAd: 'Boğaz Turizm' });
     const ikinci = sahteDagit({ tarafId: ACENTA, tutarKurus: 500000, paraBirimi: 'TRY' }, BUGUN);
     expect(ikinci.dagitim.map((d) => [d.yolculukId, d.tutarKurus, d.kapandi])).toEqual([
       [`${BUGUN}|c1`, 100000, true],
@@ -221,7 +222,7 @@ describe('demo period report', () => {
     expect(r.onayBekleyen).toBe(0);
     expect(r.digerHareketler.map((h) => h.id)).toEqual(['dh-1']);
     expect(r.soforler).toHaveLength(2);
-    expect(r.transferler[0].paraKimde).toEqual([{ tarafId: 'k-murat', ad: 'Murat' }]);
+    expect(r.transferler[0].paraKimde).toEqual([{ tarafId: 'k-murat', ad: 'Murat Aydın' }]);
     expect(r.transferler[1]).toMatchObject({ id: 's2', soforeNakit: true, paraKimde: [] });
     expect(r.transferler[0].hareketler.map((h) => h.id)).toEqual([
       'DENEME-100214-h1',
@@ -234,7 +235,7 @@ describe('demo period report', () => {
       { tur: 'ozel', bas: gunGeri(BUGUN, 29), son: BUGUN, sofor: 'k-murat' },
       BUGUN,
     );
-    expect(r.sofor).toEqual({ id: 'k-murat', ad: 'Murat' });
+    expect(r.sofor).toEqual({ id: 'k-murat', ad: 'Murat Aydın' });
     expect(r.transferSayisi).toBe(5);
     expect(r.km).toEqual({ toplam: 202.2, olculen: 5 });
     expect(r.digerHareketler.map((h) => h.id)).toEqual(['dh-2']);
@@ -256,7 +257,47 @@ describe('demo period report', () => {
     expect(r.kasa).toBeNull();
     expect(r.soforler).toEqual([]);
     const satirlar = donemHareketleri(r);
-    expect(satirlar.some((s) => s.kimdeAd === 'Murat' || s.tarafAd === 'Murat')).toBe(false);
+    expect(satirlar.some((s) => s.kimdeAd === 'Murat Aydın' || s.tarafAd === 'Murat Aydın')).toBe(
+      false,
+    );
     expect(r.transferler.every((t) => ['s2', 'DENEME-100187'].includes(t.id))).toBe(true);
+  });
+});
+
+describe('one demo firm', () => {
+  const [arac1, arac2] = SAHTE_FIRMA.araclar;
+  const ad = (id: string | null) => SAHTE_KISILER.find((k) => k.id === id)?.ad;
+
+  test('the drivers and plates are the demo firm’s vehicles with their own drivers', () => {
+    expect(SAHTE_SOFORLER.map((s) => s.ad)).toEqual([arac1.sofor, arac2.sofor]);
+    const ekipler = new Set([arac1, arac2].map((a) => `${a.plaka}|${a.sofor}`));
+    const isler = sahteAjanda(gunGeri(BUGUN, 364), BUGUN, BUGUN).gunler.flatMap((g) => g.isler);
+    for (const is of isler) expect(ekipler).toContain(`${is.plaka}|${is.soforler.join()}`);
+  });
+
+  test('a demo party is named alike in the agenda, the receivables and the party list', () => {
+    const isler = sahteAjanda(gunGeri(BUGUN, 364), BUGUN, BUGUN).gunler.flatMap((g) => g.isler);
+    const adlar = [...isler.map((is) => is.kimden), ...sahteAlacaklar(BUGUN).kisiler].filter(
+      (k): k is { tarafId: string; ad: string } => !!k?.tarafId && ad(k.tarafId) !== undefined,
+    );
+    expect(adlar.length).toBeGreaterThan(0);
+    for (const k of adlar) expect(k.ad).toBe(ad(k.tarafId));
+  });
+
+  test('a transfer that is a demo ticket has that ticket’s route and vehicle', () => {
+    const biletler = sahteBiletlerKur(BUGUN);
+    const r = sahteDonem({ tur: 'ozel', bas: gunGeri(BUGUN, 30), son: BUGUN }, BUGUN);
+    const eslesen = r.transferler.flatMap((t) => {
+      const b = biletler.find((x) => x.id === t.id);
+      return b?.oturum ? [{ t, taslak: b.oturum.taslak }] : [];
+    });
+    expect(eslesen.map((e) => e.t.id)).toEqual(['DENEME-100214', 'DENEME-100187', 's4']);
+    for (const { t, taslak } of eslesen) {
+      expect([t.kalkis, t.varis, t.plaka]).toEqual([
+        taslak.kalkis.yer,
+        taslak.varis.yer,
+        taslak.arac?.plaka,
+      ]);
+    }
   });
 });

@@ -26,19 +26,24 @@ import {
   sifirBakiye,
 } from '../core/para';
 import { SAHTE_FIRMA } from '../core/firmaKaydi';
+import { SAHTE_EKIPLER, SAHTE_YOLCULUKLAR } from '../core/sahteYolculuklar';
 import { akisHesapla, donemSinirlari, gunGecerli, gunGeri } from './donem';
 
 export { FIS_BEKLEME_MS };
 
+// The drivers, plates and parties below are the demo firm's own, so every
+// demo screen names the same people and vehicles.
+const [EKIP_1, EKIP_2] = SAHTE_EKIPLER;
+
 export const SAHTE_KISILER: readonly Kisi[] = [
-  { id: 'k-murat', ad: 'Murat', tur: 'sofor' },
+  { id: 'k-murat', ad: EKIP_1.sofor, tur: 'sofor' },
   { id: 'k-acenta', ad: 'Boğaz Turizm', tur: 'acenta' },
   { id: 'k-otel', ad: 'Galata Konak Otel', tur: 'otel' },
   { id: 'k-yolcu', ad: 'Yolcu', tur: 'yolcu' },
-  { id: 'k-kemal', ad: 'Kemal', tur: 'sofor' },
+  { id: 'k-kemal', ad: EKIP_2.sofor, tur: 'sofor' },
 ];
 
-const [MURAT, ACENTA, OTEL, , KEMAL] = SAHTE_KISILER;
+const [MURAT, ACENTA, OTEL, YOLCU, KEMAL] = SAHTE_KISILER;
 
 function bakiye(b: Partial<Bakiye>): Bakiye {
   return { ...sifirBakiye(), ...b };
@@ -59,10 +64,10 @@ export const SAHTE_SOFORLER: readonly { id: string; ad: string }[] = [
 
 // The agenda
 
-const PLAKA_1 = '34 TDR 482';
-const PLAKA_2 = '34 KVM 915';
-const SOFOR_1 = 'Murat Aydın';
-const SOFOR_2 = 'Kemal Öztürk';
+const PLAKA_1 = EKIP_1.plaka;
+const PLAKA_2 = EKIP_2.plaka;
+const SOFOR_1 = MURAT.ad;
+const SOFOR_2 = KEMAL.ad;
 
 interface OrnekIs {
   anahtar: string;
@@ -78,8 +83,8 @@ interface OrnekIs {
   varis: string;
 }
 
-const MISAFIR = { tarafId: 'k-misafir', ad: 'Otel misafiri' };
-const ACENTA_ODEYEN = { tarafId: ACENTA.id, ad: 'Boğaz Tur.' };
+const MISAFIR = { tarafId: YOLCU.id, ad: YOLCU.ad };
+const ACENTA_ODEYEN = { tarafId: ACENTA.id, ad: ACENTA.ad };
 const SULTAN_OTEL = { tarafId: 'k-sultan', ad: 'Sultan Suites' };
 
 const ORNEK_ISLER: readonly OrnekIs[] = [
@@ -177,7 +182,7 @@ const ORNEK_ISLER: readonly OrnekIs[] = [
 ];
 
 const ESKI_ALACAKLAR: readonly { tarafId: string; ad: string; tutar: number; yas: number }[] = [
-  { tarafId: OTEL.id, ad: 'Galata Seyahat', tutar: 140000, yas: 12 },
+  { tarafId: OTEL.id, ad: OTEL.ad, tutar: 140000, yas: 12 },
   { tarafId: 'k-marmara', ad: 'Marmara Park Otel', tutar: 90000, yas: 7 },
   { tarafId: 'k-selin', ad: 'Selin Kaya', tutar: 60000, yas: 4 },
 ];
@@ -570,7 +575,12 @@ interface OrnekTransfer {
 const KASA: Tutan = { tur: 'kasa' };
 const S1: Tutan = { tur: 'sofor', id: MURAT.id };
 const S2: Tutan = { tur: 'sofor', id: KEMAL.id };
-const ORNEK_PLAKA = '34 NRS 207';
+const ORNEK_PLAKA = PLAKA_1;
+
+/** A demo trip's ends as the report writes them. */
+function uclari(y: { kalkis: { yer: string }; varis: { yer: string } }) {
+  return { kalkis: y.kalkis.yer, varis: y.varis.yer };
+}
 
 function tl(tutar: number): { tutarKurus: number; paraBirimi: string } {
   return { tutarKurus: tutar, paraBirimi: 'TRY' };
@@ -591,8 +601,7 @@ const ORNEK_TRANSFERLER: readonly OrnekTransfer[] = [
     ucret: tl(240000),
     durum: 'gonderildi',
     sofor: MURAT.id,
-    kalkis: 'İstanbul Havalimanı',
-    varis: 'Taksim',
+    ...uclari(SAHTE_YOLCULUKLAR['DENEME-100214']),
     hareketler: [
       { tur: 'tahsilat', tutar: 240000, para: 'TRY', taraf: ACENTA, tutan: S1 },
       { tur: 'masraf', tutar: 25000, para: 'TRY', taraf: null, tutan: S1, masrafTuru: 'yakit' },
@@ -609,8 +618,7 @@ const ORNEK_TRANSFERLER: readonly OrnekTransfer[] = [
     ucret: avro(6000),
     durum: 'taslak',
     sofor: KEMAL.id,
-    kalkis: 'Sultanahmet',
-    varis: 'Sabiha Gökçen',
+    ...uclari(SAHTE_YOLCULUKLAR['s2']),
     soforeNakit: true,
     hareketler: [],
   },
@@ -625,8 +633,7 @@ const ORNEK_TRANSFERLER: readonly OrnekTransfer[] = [
     ucret: avro(4500),
     durum: 'gonderildi',
     sofor: KEMAL.id,
-    kalkis: 'Sabiha Gökçen',
-    varis: 'Beşiktaş',
+    ...uclari(SAHTE_YOLCULUKLAR['DENEME-100187']),
     hareketler: [
       { tur: 'tahsilat', tutar: 4500, para: 'EUR', taraf: OTEL, tutan: KASA },
       { tur: 'odeme', tutar: 80000, para: 'TRY', taraf: KEMAL, tutan: KASA },
@@ -643,8 +650,7 @@ const ORNEK_TRANSFERLER: readonly OrnekTransfer[] = [
     ucret: tl(180000),
     durum: 'hata',
     sofor: MURAT.id,
-    kalkis: 'Beyoğlu',
-    varis: 'İstanbul Havalimanı',
+    ...uclari(SAHTE_YOLCULUKLAR['s4']),
     hareketler: [{ tur: 'beklenen_alacak', tutar: 180000, para: 'TRY', taraf: OTEL, tutan: KASA }],
   },
   {

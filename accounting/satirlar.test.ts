@@ -133,6 +133,7 @@ describe('period rows', () => {
       olusturma: Date.UTC(2025, 2, 5, 9, 0),
     });
     expect(satirlar[1].kimdeAd).toBeNull();
+    expect(satirlar[1]).toHaveProperty('girenKisiId', null);
   });
 
   test('order: newest day, then newest creation, missing creation last; first of an id wins', () => {
@@ -256,6 +257,7 @@ describe('row wording', () => {
       belgeIdler: ['b'],
     });
     expect(s.olusturma).toBe(tam.zaman);
+    expect(tamSatirdan(satir({}), hareket({}))).toHaveProperty('girenKisiId', null);
     expect(tamSatirdan(satir({}), null)).toEqual(satir({}));
   });
 });

@@ -49,7 +49,7 @@ export function oturumSatirlari(
         not: h.not ?? null,
         belgeIdler: [...(h.belgeIdler ?? [])],
         kimde: h.kimde,
-        ...(h.girenKisiId ? { girenKisiId: h.girenKisiId } : {}),
+        girenKisiId: h.girenKisiId ?? null,
         ...(typeof h.zaman === 'number' ? { olusturma: h.zaman } : {}),
       };
     });
@@ -184,7 +184,6 @@ export function satirOkunur(satir: DonemSatiri, ozet: SatirOzeti): string {
 
 export function tamSatirdan(satir: DonemSatiri, tam?: Hareket | null): DonemSatiri {
   if (!tam) return satir;
-  const girenKisiId = satir.girenKisiId ?? tam.girenKisiId;
   const olusturma = satir.olusturma ?? tam.zaman ?? undefined;
   return {
     ...satir,
@@ -196,7 +195,7 @@ export function tamSatirdan(satir: DonemSatiri, tam?: Hareket | null): DonemSati
         : [...(tam.belgeIdler ?? [])],
     ...(olusturma !== undefined ? { olusturma } : {}),
     ...((satir.kimde ?? tam.kimde) ? { kimde: satir.kimde ?? tam.kimde } : {}),
-    ...(girenKisiId ? { girenKisiId } : {}),
+    girenKisiId: satir.girenKisiId ?? tam.girenKisiId ?? null,
   };
 }
 

@@ -1,6 +1,12 @@
 import { hataAl } from '../test/hataAl';
 import { guvenliDepoSahte } from '../test/guvenliDepoSahte';
-import { sahteSunucuKur } from '../test/sahteSunucu';
+import {
+  kapida,
+  kapiYap,
+  oturumlariKur,
+  sahteSunucuKur,
+  sahteSunucuYap,
+} from '../test/sahteSunucu';
 import {
   ayarOku,
   type GirisKaydi,
@@ -59,7 +65,7 @@ describe('token for a call', () => {
   ])('with %i ms left it renews: %s', async (kalan, yeniler) => {
     const y = oturumKur(bellekDeposu(kayit(kalan)), () => SIMDI);
     sunucu.yanitla('POST /api/jeton/yenile', { govde: yenilemeCevabi('yeni') });
-    expect(await y.jeton(sunucu.taban)).toBe(yeniler ? 'yeni' : 'eski');
+    expect(await y.jeton(sunucu.taban)).toEqual({ jeton: yeniler ? 'yeni' : 'eski', nesil: 0 });
     expect(sunucu.istekler.length).toBe(yeniler ? 1 : 0);
   });
 
@@ -88,7 +94,7 @@ describe('token for a call', () => {
   test('a 401 after another call renewed takes the newer token without a second renewal', async () => {
     const depo = bellekDeposu(kayit(600_000, 'yeni'));
     const y = oturumKur(depo, () => SIMDI);
-    expect(await y.yenile(sunucu.taban, 'eski')).toBe('yeni');
+    expect(await y.yenile(sunucu.taban, { jeton: 'eski', nesil: 0 })).toBe('yeni');
     expect(sunucu.istekler).toHaveLength(0);
   });
 
@@ -144,6 +150,103 @@ describe('token for a call', () => {
     await y.girisYap(sunucu.taban, ' a@b.com ', 'parola');
     expect((await yenileme).message).toBe('Oturumunuz sona erdi. Yeniden giriş yapın.');
     expect(depo.kayit()?.erisimJetonu).toBe('taze');
+  });
+});
+
+describe('one account’s call never repeats with another account’s token', () => {
+  const A = { eposta: 'a@firma.example', parola: 'pa' };
+  const B = { eposta: 'b@firma.example', parola: 'pb' };
+
+  test('a 401 that comes after a switch of account on the same server stands', async () => {
+    const oturumlar = oturumlariKur(sunucu, [A, B]);
+    const y = oturumKur(bellekDeposu());
+    saglayiciKur(y);
+    const defter: string[] = [];
+    const kapi = kapiYap();
+    sunucu.yanitla(
+      'POST /api/para/hareket',
+      kapida(kapi, (istek) => {
+        const sahibi = oturumlar.sahibi(istek);
+        if (sahibi === null) return { durum: 401 };
+        defter.push(sahibi);
+        return { durum: 201, govde: { hareket: { id: 'h1' } } };
+      }),
+    );
+    await y.girisYap(sunucu.taban, A.eposta, A.parola);
+    const masraf = hataAl(
+      istek({ taban: sunucu.taban }, '/api/para/hareket', {
+        metot: 'POST',
+        govde: { tur: 'masraf', tutarKurus: 50000 },
+      }),
+    );
+    await kapi.geldi;
+    await y.cikisYap();
+    await y.girisYap(sunucu.taban, B.eposta, B.parola);
+    kapi.ac();
+
+    expect(await masraf).toMatchObject({ kod: 'YETKI', durum: 401 });
+    expect(defter).toEqual([]);
+    const yazilar = sunucu.istekler.filter((r) => r.yol === '/api/para/hareket');
+    expect(yazilar.map((r) => r.basliklar.authorization)).toEqual([
+      `Bearer ${oturumlar.verilenler[0].jeton}`,
+    ]);
+  });
+
+  test('a renewal pending for another server’s sign-in is not handed to this call', async () => {
+    const ikinci = sahteSunucuYap();
+    await ikinci.baslat();
+    try {
+      const oturumlar = oturumlariKur(sunucu, [A]);
+      // B's token is about to run out, so B's next call renews it first.
+      oturumlariKur(ikinci, [{ ...B, omurMs: 10_000 }]);
+      const kapiYenile = kapiYap();
+      ikinci.yanitla(
+        'POST /api/jeton/yenile',
+        kapida(kapiYenile, {
+          govde: {
+            erisimJetonu: 'b-taze',
+            erisimBitis: Date.now() + 3_600_000,
+            yenilemeJetonu: 'y',
+          },
+        }),
+      );
+      ikinci.yanitla('GET /api/y', { govde: {} });
+      const kapiA = kapiYap();
+      sunucu.yanitla('GET /api/x', kapida(kapiA, { durum: 401 }));
+      const y = oturumKur(bellekDeposu());
+      let tekrarIstendi = () => {};
+      const tekrar = new Promise<void>((r) => (tekrarIstendi = r));
+      saglayiciKur({
+        ...y,
+        yenile: (...arg) => {
+          tekrarIstendi();
+          return y.yenile(...arg);
+        },
+      });
+
+      await y.girisYap(sunucu.taban, A.eposta, A.parola);
+      const cagriA = hataAl(istek({ taban: sunucu.taban }, '/api/x'));
+      await kapiA.geldi;
+      await y.cikisYap();
+      await y.girisYap(ikinci.taban, B.eposta, B.parola);
+      const cagriB = istek({ taban: ikinci.taban }, '/api/y');
+      await kapiYenile.geldi;
+      // A's refusal arrives while B's renewal is still in flight.
+      kapiA.ac();
+      await tekrar;
+      kapiYenile.ac();
+      await cagriB;
+
+      expect(await cagriA).toMatchObject({ durum: 401 });
+      const xler = sunucu.istekler.filter((r) => r.yol === '/api/x');
+      expect(xler.map((r) => r.basliklar.authorization)).toEqual([
+        `Bearer ${oturumlar.verilenler[0].jeton}`,
+      ]);
+      const yler = ikinci.istekler.filter((r) => r.yol === '/api/y');
+      expect(yler.map((r) => r.basliklar.authorization)).toEqual(['Bearer b-taze']);
+    } finally {
+      await ikinci.durdur();
+    }
   });
 });
 

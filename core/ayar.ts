@@ -5,6 +5,7 @@ import {
   ApiHata,
   BEKLENMEYEN_YANIT,
   type FetchFn,
+  type GirisJetonu,
   gonder,
   type JetonSaglayici,
   saglayiciKur,
@@ -133,7 +134,8 @@ function kullaniciYap(k: GirisKaydi): Kullanici {
 
 export function oturumKur(depo: KayitDeposu, saat: () => number = Date.now): OturumYoneticisi {
   let nesil = 0;
-  let bekleyen: Promise<string | null> | null = null;
+  // The one renewal in flight, with the base and the sign-in it renews.
+  let bekleyen: { taban: string; nesil: number; sonuc: Promise<string | null> } | null = null;
   // What the secure store refused to take: a renewed pair (the server has
   // already rotated the old one) or a deletion. It stands in for the stored
   // record until the next sign-in or sign-out; null means deleted.
@@ -162,14 +164,15 @@ export function oturumKur(depo: KayitDeposu, saat: () => number = Date.now): Otu
     }
   }
 
-  async function birYenileme(taban: string, eskiJeton: string, fetchFn?: FetchFn) {
-    // Taken before the first await: a sign-in or sign-out that lands while the
-    // record is being read happened after this renewal started.
-    const baslangicNesli = nesil;
+  async function birYenileme(taban: string, eski: GirisJetonu, fetchFn?: FetchFn) {
+    // The old token's sign-in: a sign-in or sign-out since then (also one that
+    // lands while the record is being read) voids this renewal.
+    const baslangicNesli = eski.nesil;
+    if (nesil !== baslangicNesli) return null;
     const kayit = await kayitOku();
     if (nesil !== baslangicNesli) return null;
     if (!kayit || kayit.taban !== taban) return null;
-    if (kayit.erisimJetonu !== eskiJeton) return kayit.erisimJetonu;
+    if (kayit.erisimJetonu !== eski.jeton) return kayit.erisimJetonu;
     let cevap: unknown;
     try {
       cevap = await gonder(`${kayit.taban}/api/jeton/yenile`, {
@@ -190,23 +193,36 @@ export function oturumKur(depo: KayitDeposu, saat: () => number = Date.now): Otu
     return yeni.erisimJetonu;
   }
 
-  function yenile(taban: string, eskiJeton: string, fetchFn?: FetchFn): Promise<string | null> {
-    if (bekleyen) return bekleyen;
-    const bu = birYenileme(taban, eskiJeton, fetchFn).finally(() => {
-      if (bekleyen === bu) bekleyen = null;
-    });
+  function yenile(taban: string, eski: GirisJetonu, fetchFn?: FetchFn): Promise<string | null> {
+    if (bekleyen) {
+      // Another base's or another sign-in's token must never repeat this call.
+      const ayni = bekleyen.taban === taban && bekleyen.nesil === eski.nesil;
+      return ayni ? bekleyen.sonuc : Promise.resolve(null);
+    }
+    const bu = {
+      taban,
+      nesil: eski.nesil,
+      sonuc: birYenileme(taban, eski, fetchFn).finally(() => {
+        if (bekleyen === bu) bekleyen = null;
+      }),
+    };
     bekleyen = bu;
-    return bu;
+    return bu.sonuc;
   }
 
   return {
     async jeton(taban, fetchFn) {
+      const n = nesil;
       const kayit = await kayitOku();
-      if (!kayit || kayit.taban !== taban) return null;
-      if (kayit.erisimBitis - YENILEME_PAYI_MS > saat()) return kayit.erisimJetonu;
-      return yenile(taban, kayit.erisimJetonu, fetchFn);
+      // A sign-in or sign-out during the read: the record read may be either account's.
+      if (nesil !== n || !kayit || kayit.taban !== taban) return null;
+      const eski = { jeton: kayit.erisimJetonu, nesil: n };
+      if (kayit.erisimBitis - YENILEME_PAYI_MS > saat()) return eski;
+      const yeni = await yenile(taban, eski, fetchFn);
+      return yeni ? { jeton: yeni, nesil: n } : null;
     },
     yenile,
+    nesil: () => nesil,
     async girisYap(taban, eposta, parola, fetchFn) {
       const normal = tabanDogrula(taban);
       const cevap = await gonder(`${normal}/api/jeton`, {

@@ -18,6 +18,7 @@ import {
   istek,
   type IstekAyari,
   type IstekSecenekleri,
+  yolKimligi,
 } from './istemci';
 import { liste } from './liste';
 import { ayniYer, odemeAlanlari, odemeTarafId } from './odeme';
@@ -146,7 +147,7 @@ function nesneler(l: readonly unknown[]): Record<string, unknown>[] {
 }
 
 function yolculukYolu(id: string): string {
-  return `/api/yolculuk/${encodeURIComponent(id)}`;
+  return `/api/yolculuk/${yolKimligi(id)}`;
 }
 
 function soforlerOku(l: readonly unknown[]): SunucuSoforu[] {

@@ -9,6 +9,8 @@ import {
   noktaSatiri,
 } from './firma';
 import type { AracGirdisi, FiyatGirdisi, SoforGirdisi } from './firma';
+import { sahteSunucuKur } from '../test/sahteSunucu';
+import { firmaOku } from './biletApi';
 import { SAHTE_FIRMA } from './firmaKaydi';
 import type { firma } from './firmaKaydi';
 import { soru } from './sorular';
@@ -298,6 +300,33 @@ describe('drivers', () => {
       firmaEylem.soforKaydet(sofor({ adi: 'Can', soyadi: 'Er', tckn: '' }), 'Can Er'),
     ).toBeNull();
     expect(firmaDurumu().soforler[0]).toEqual({ ad: 'Can Er', not: '0532 111 22 33' });
+  });
+
+  describe('a driver read from the server with his phone in the note', () => {
+    const sunucu = sahteSunucuKur();
+
+    async function yukleSunucudan(): Promise<void> {
+      sunucu.yanitla('GET /api/araclar', { govde: [] });
+      sunucu.yanitla('GET /api/soforler', {
+        govde: [{ id: '7', ad: 'Can', soyad: 'Er', telefon: '0532 111 22 33' }],
+      });
+      sunucu.yanitla('GET /api/noktalar', { govde: [] });
+      sunucu.yanitla('GET /api/tarifeler', { govde: [] });
+      sunucu.yanitla('GET /api/para/taraflar', { govde: [] });
+      firmaEylem.yukle(await firmaOku({ taban: sunucu.taban, jeton: 'j' }));
+    }
+
+    test.each([
+      ['saved without touching the phone keeps it', '', '0532 111 22 33'],
+      ['the same phone typed again shows it once', ' +90 532 111 22 33 ', '+90 532 111 22 33'],
+    ])('%s', async (_, telefon, not) => {
+      await yukleSunucudan();
+      expect(
+        firmaEylem.soforKaydet(sofor({ adi: 'Can', soyadi: 'Er', tckn: '', telefon }), 'Can Er'),
+      ).toBeNull();
+      expect(firmaDurumu().soforler).toEqual([{ ad: 'Can Er', not }]);
+      expect(SAHTE_FIRMA.soforler).toBe(firmaDurumu().soforler);
+    });
   });
 
   test('a demo driver edited without a number keeps the first part of his note', () => {

@@ -18,6 +18,7 @@ import {
 } from './firmaKaydi';
 import { plakaDuzelt, plakaGecerli } from './plaka';
 import { kisaAd, tcknGecerli } from './taslak';
+import { telefonNormallestir } from './telefon';
 import { trBuyuk, trKucuk } from './turkce';
 import { EN_COK_HANE, binlik } from './tuslar';
 
@@ -380,6 +381,11 @@ function aracCikar(plaka: string): void {
   });
 }
 
+function ayniTelefon(a: string, b: string): boolean {
+  const na = telefonNormallestir(a);
+  return na !== null && na === telefonNormallestir(b);
+}
+
 function soforKaydet(form: SoforGirdisi, eskiAd?: string): SoforHatalari | null {
   const adi = form.adi.trim();
   const soyadi = form.soyadi.trim();
@@ -410,15 +416,16 @@ function soforKaydet(form: SoforGirdisi, eskiAd?: string): SoforHatalari | null 
 
   const saklanan =
     tckn !== '' ? tckn : eskiAd !== undefined ? (durum.soforEk[eskiAd]?.tckn ?? '') : '';
-  // Only an identity part of the old note is kept: a driver read from the
-  // server has his phone there, which the second part writes anyway.
+  // Without a number the old note's first part stays: a driver read from the
+  // server has his phone there, which his form does not show. Typed again, it
+  // is written once.
   const eskiIlk = eski?.not.split(AYRAC)[0] ?? '';
   const ilk =
     saklanan !== ''
       ? `T.C. ${kimlikMaskele(saklanan)}`
-      : /^(T\.C\.|Pasaport) /.test(eskiIlk)
-        ? eskiIlk
-        : '';
+      : ayniTelefon(eskiIlk, telefon)
+        ? ''
+        : eskiIlk;
   const not = [ilk, telefon].filter((p) => p !== '').join(AYRAC);
 
   const kayit: Sofor = { ad, not };

@@ -66,31 +66,46 @@ export interface firma {
   kisiler?: readonly FirmaKisisi[];
 }
 
-const SOFORLER: readonly Sofor[] = [
+/** The demo firm's own lists; the live record starts with them. */
+export const SAHTE_FIRMA_SOFORLERI: readonly Sofor[] = [
   { ad: 'Murat Aydın', not: 'T.C. kayıtlı' },
   { ad: 'Kemal Öztürk', not: 'T.C. kayıtlı' },
   { ad: 'Adrian Novak', not: 'Pasaport kayıtlı' },
 ];
 
+export const SAHTE_FIRMA_ARACLARI: readonly Arac[] = [
+  {
+    plaka: '34 RT 2001',
+    model: 'Mercedes Vito VIP',
+    kisi: 7,
+    sofor: SAHTE_FIRMA_SOFORLERI[0].ad,
+  },
+  {
+    plaka: '34 RT 3020',
+    model: 'Mercedes Sprinter',
+    kisi: 16,
+    sofor: SAHTE_FIRMA_SOFORLERI[1].ad,
+  },
+  { plaka: '34 RT 0417', model: 'VW Caravelle', kisi: 8, sofor: null },
+];
+
+export const SAHTE_FIRMA_NOKTALARI: readonly Nokta[] = [
+  {
+    ad: 'İstanbul Havalimanı',
+    alt: 'IST · Arnavutköy',
+    yer: 'İst. Havalimanı',
+    ilce: 'Arnavutköy',
+  },
+  { ad: 'Sabiha Gökçen', alt: 'SAW · Pendik', yer: 'Sabiha Gökçen', ilce: 'Pendik' },
+  { ad: 'Rixos Pera', alt: 'Otel · Beyoğlu', yer: 'Rixos Pera', ilce: 'Beyoğlu' },
+  { ad: 'Taksim Meydanı', alt: 'Beyoğlu', yer: 'Taksim', ilce: 'Beyoğlu' },
+  { ad: 'Sultanahmet', alt: 'Fatih', yer: 'Sultanahmet', ilce: 'Fatih' },
+];
+
 export const SAHTE_FIRMA: firma = {
-  araclar: [
-    { plaka: '34 RT 2001', model: 'Mercedes Vito VIP', kisi: 7, sofor: SOFORLER[0].ad },
-    { plaka: '34 RT 3020', model: 'Mercedes Sprinter', kisi: 16, sofor: SOFORLER[1].ad },
-    { plaka: '34 RT 0417', model: 'VW Caravelle', kisi: 8, sofor: null },
-  ],
-  soforler: SOFORLER,
-  noktalar: [
-    {
-      ad: 'İstanbul Havalimanı',
-      alt: 'IST · Arnavutköy',
-      yer: 'İst. Havalimanı',
-      ilce: 'Arnavutköy',
-    },
-    { ad: 'Sabiha Gökçen', alt: 'SAW · Pendik', yer: 'Sabiha Gökçen', ilce: 'Pendik' },
-    { ad: 'Rixos Pera', alt: 'Otel · Beyoğlu', yer: 'Rixos Pera', ilce: 'Beyoğlu' },
-    { ad: 'Taksim Meydanı', alt: 'Beyoğlu', yer: 'Taksim', ilce: 'Beyoğlu' },
-    { ad: 'Sultanahmet', alt: 'Fatih', yer: 'Sultanahmet', ilce: 'Fatih' },
-  ],
+  araclar: SAHTE_FIRMA_ARACLARI,
+  soforler: SAHTE_FIRMA_SOFORLERI,
+  noktalar: SAHTE_FIRMA_NOKTALARI,
   fiyatlar: [
     { a: 'İstanbul Havalimanı', b: 'Beyoğlu', arac: 'Vito', t: '45', p: '€' },
     { a: 'İstanbul Havalimanı', b: 'Fatih', arac: 'Vito', t: '45', p: '€' },

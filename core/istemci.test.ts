@@ -14,7 +14,17 @@ import {
   saglayiciKur,
   sekmeKur,
   tabanDogrula,
+  yolKimligi,
 } from './istemci';
+import { tahminiVarisOku } from './biletApi';
+import {
+  paraAracAyi,
+  paraIptal,
+  paraTarafHesabi,
+  seferPara,
+  yolculukDetayi,
+} from './paraIstemcisi';
+import { defterAlindi } from '../accounting/kaynak';
 
 const sunucu = sahteSunucuKur();
 const baglanti = () => ({ taban: sunucu.taban, jeton: 'yedek-jeton' });
@@ -28,6 +38,10 @@ describe('base-address rule', () => {
     ['http://10.0.2.2:8080', 'http://10.0.2.2:8080'],
     ['http://localhost/yol', 'http://localhost/yol'],
     ['http://127.0.0.1:3000/', 'http://127.0.0.1:3000'],
+    ['HTTP://LOCALHOST:8081', 'HTTP://LOCALHOST:8081'],
+    ['https://api.firma.example:8443/v1', 'https://api.firma.example:8443/v1'],
+    ['https://firma.example/yol@baska', 'https://firma.example/yol@baska'],
+    ['https://çağrı.example', 'https://çağrı.example'],
   ])('accepts %j as %j', (girdi, beklenen) => {
     expect(tabanDogrula(girdi)).toBe(beklenen);
   });
@@ -39,6 +53,23 @@ describe('base-address rule', () => {
     'http://192.168.1.5',
     'http://ornek.com',
     '',
+    'https://api.firma.example@baska.example',
+    'https://ali:gizli@api.firma.example',
+    'https://baska.example\\@api.firma.example',
+    'https://baska.example\\api.firma.example',
+    'https://api.firma%2Eexample',
+    'https://baska.example%40api.firma.example',
+    'https://api firma.example',
+    'https://api.firma.example\tx',
+    'https://api.firma\u0000.example',
+    'https://api.firma.example/yol x',
+    'https://api.firma.example:abc',
+    'https://api.firma.example:',
+    'https://api.firma.example?x',
+    'https://api.firma.example#x',
+    'http://localhost@baska.example',
+    'http://localhost:8080@baska.example',
+    'http://127.0.0.1\\@baska.example',
   ])('refuses %j', (girdi) => {
     expect(() => tabanDogrula(girdi)).toThrow('Sunucu adresi https ile başlamalı.');
     try {
@@ -49,10 +80,59 @@ describe('base-address rule', () => {
     }
   });
 
+  test('an address whose host differs from what it shows sends nothing', async () => {
+    const adresler: string[] = [];
+    const fetchFn: FetchFn = async (url) => {
+      adresler.push(url);
+      return new Response('{}', { status: 200 });
+    };
+    for (const taban of [
+      'https://api.firma.example@baska.example',
+      'https://baska.example\\@api.firma.example',
+    ]) {
+      const h = await hataAl(istek({ taban, fetchFn, jeton: 'gizli' }, '/api/jeton'));
+      expect(h.message).toBe('Sunucu adresi https ile başlamalı.');
+    }
+    expect(adresler).toEqual([]);
+  });
+
   test('a refused base fails the call before anything is sent', async () => {
     const h = await hataAl(istek({ taban: 'http://ornek.com' }, '/api/x'));
     expect(h.message).toBe('Sunucu adresi https ile başlamalı.');
     expect(sunucu.istekler).toHaveLength(0);
+  });
+});
+
+describe('ids in request paths', () => {
+  const ay = '2026-05';
+  const yollar: [string, (id: string) => Promise<unknown>][] = [
+    ['a journey', (id) => yolculukDetayi(baglanti(), id)],
+    ['a journey’s arrival', (id) => tahminiVarisOku(baglanti(), id)],
+    ['a trip’s money', (id) => seferPara(baglanti(), id)],
+    ['a party’s account', (id) => paraTarafHesabi(baglanti(), id)],
+    ['a vehicle’s month', (id) => paraAracAyi(baglanti(), id, ay)],
+    ['a cancel', (id) => paraIptal(baglanti(), id)],
+    ['a ledger mark', (id) => defterAlindi(baglanti(), id)],
+  ];
+
+  test.each(['.', '..', ''])(
+    'an id %j is refused before anything is sent, on every path',
+    async (id) => {
+      for (const [ad, cagri] of yollar) {
+        const h = await hataAl(cagri(id));
+        expect([ad, h.kod, h.durum]).toEqual([ad, 'ANLASILMADI', undefined]);
+      }
+      expect(sunucu.istekler).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['...', '...'],
+    ['.a', '.a'],
+    ['a/..', 'a%2F..'],
+    ['%2e%2e', '%252e%252e'],
+  ])('an id %j stays in its own segment as %j', (id, parca) => {
+    expect(yolKimligi(id)).toBe(parca);
   });
 });
 
@@ -155,7 +235,7 @@ describe('one exchange', () => {
 describe('bearer choice and renewal', () => {
   function saglayici(jeton: string | null, yenilenen: string | null) {
     const s = {
-      jeton: jest.fn(async () => jeton),
+      jeton: jest.fn(async () => (jeton === null ? null : { jeton, nesil: 0 })),
       yenile: jest.fn(async () => yenilenen),
     };
     saglayiciKur(s);
@@ -175,7 +255,7 @@ describe('bearer choice and renewal', () => {
     const h = await hataAl(istek(baglanti(), '/api/x'));
     expect(h.durum).toBe(401);
     expect(s.yenile).toHaveBeenCalledTimes(1);
-    expect(s.yenile).toHaveBeenCalledWith(sunucu.taban, 'eski', undefined);
+    expect(s.yenile).toHaveBeenCalledWith(sunucu.taban, { jeton: 'eski', nesil: 0 }, undefined);
     expect(sunucu.istekler.map((r) => r.basliklar.authorization)).toEqual([
       'Bearer eski',
       'Bearer yeni',
@@ -219,11 +299,11 @@ describe('bearer choice and renewal', () => {
   test.each(['jeton', 'yenile'] as const)(
     'a plain failure of the provider’s %s still reaches the caller as ApiHata',
     async (bozuk) => {
-      const bozul = async (): Promise<string | null> => {
+      const bozul = async (): Promise<never> => {
         throw new Error('secure store failed');
       };
       saglayiciKur({
-        jeton: bozuk === 'jeton' ? bozul : async () => 'eski',
+        jeton: bozuk === 'jeton' ? bozul : async () => ({ jeton: 'eski', nesil: 0 }),
         yenile: bozuk === 'yenile' ? bozul : async () => null,
       });
       sunucu.yanitla('GET /api/x', { durum: 401 });

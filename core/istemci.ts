@@ -48,9 +48,18 @@ export interface GonderSecenekleri extends IstekSecenekleri {
   fetchFn?: FetchFn;
 }
 
+/** A sign-in token with the sign-in it was read under (the manager's generation). */
+export interface GirisJetonu {
+  jeton: string;
+  nesil: number;
+}
+
 export interface JetonSaglayici {
-  jeton(taban: string, fetchFn?: FetchFn): Promise<string | null>;
-  yenile(taban: string, eskiJeton: string, fetchFn?: FetchFn): Promise<string | null>;
+  jeton(taban: string, fetchFn?: FetchFn): Promise<GirisJetonu | null>;
+  /** A renewed token of the same sign-in as the old one, or none. */
+  yenile(taban: string, eski: GirisJetonu, fetchFn?: FetchFn): Promise<string | null>;
+  /** The sign-in in force now; a provider without sign-ins of its own may leave it out. */
+  nesil?(): number;
 }
 
 export interface Gorsel {
@@ -86,6 +95,11 @@ export function saglayiciKur(yeni: JetonSaglayici | null): void {
   saglayici = yeni;
 }
 
+/** Raised by every sign-in and sign-out; work bound to one account compares it. */
+export function oturumNesli(): number {
+  return saglayici?.nesil?.() ?? 0;
+}
+
 export function sekmeUret(): string {
   let rastgele = '';
   while (rastgele.length < 8) rastgele += Math.random().toString(36).slice(2);
@@ -99,14 +113,65 @@ export function sekmeKur(okuyucu: () => Promise<string>): void {
   sekmeOkuyucu = okuyucu;
 }
 
-const TABAN_DESENI =
-  /^(https:\/\/[^/]|http:\/\/(localhost|127\.0\.0\.1|10\.0\.2\.2)(:\d+)?(\/|$))/i;
+export interface AdresParcalari {
+  /** Lower case. */
+  sema: string;
+  host: string;
+  /** The digits after ":" (possibly none), or null without a port. */
+  port: string | null;
+  /** Path, query and fragment as written. */
+  kalan: string;
+}
+
+// Blanks, control characters and backslashes are read differently by different parsers.
+const OKUNAKSIZ = /[\s\\\u0000-\u001f\u007f]/;
+// Characters no host name holds; "%" is an escape, read as another host once decoded.
+const HOST_DISI = /[%<>[\]^|]/;
+
+/**
+ * Splits a full address the way the HTTP clients read it, or refuses it: a
+ * user name, a backslash, blanks, control characters or escapes in the host
+ * would let the address show one host and reach another.
+ */
+export function adresAyir(adres: string): AdresParcalari | null {
+  if (OKUNAKSIZ.test(adres)) return null;
+  const eslesme = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)(.*)$/.exec(adres);
+  if (!eslesme || eslesme[2].includes('@')) return null;
+  const parca = /^([^:]+)(?::(\d*))?$/.exec(eslesme[2]);
+  if (!parca || HOST_DISI.test(parca[1])) return null;
+  return {
+    sema: eslesme[1].toLowerCase(),
+    host: parca[1],
+    port: parca[2] ?? null,
+    kalan: eslesme[3],
+  };
+}
+
+const YEREL_HOST = /^(localhost|127\.0\.0\.1|10\.0\.2\.2)$/i;
 
 /** Trims and strips trailing slashes; refuses anything but HTTPS or plain HTTP to the loopback. */
 export function tabanDogrula(taban: string): string {
   const t = (taban ?? '').trim().replace(/\/+$/, '');
-  if (!TABAN_DESENI.test(t)) throw new ApiHata('ANLASILMADI', TABAN_HATASI);
+  const a = adresAyir(t);
+  const gecerli =
+    a !== null &&
+    a.port !== '' &&
+    (a.kalan === '' || a.kalan.startsWith('/')) &&
+    (a.sema === 'https' || (a.sema === 'http' && YEREL_HOST.test(a.host)));
+  if (!gecerli) throw new ApiHata('ANLASILMADI', TABAN_HATASI);
   return t;
+}
+
+/**
+ * An id as one segment of a request path. "." and ".." are left as they are by
+ * the encoding and would step to another endpoint with the user's token, and an
+ * empty id names the collection, so these are refused before anything is sent.
+ */
+export function yolKimligi(id: string): string {
+  if (typeof id !== 'string' || id === '' || id === '.' || id === '..') {
+    throw new ApiHata('ANLASILMADI', GENEL_MESAJ);
+  }
+  return encodeURIComponent(id);
 }
 
 function kodSec(durum: number, sunucuKod: unknown): HataKodu {
@@ -193,14 +258,21 @@ async function saglayicidan<T>(is: (s: JetonSaglayici) => Promise<T>, yoksa: T):
   }
 }
 
+async function jetonSec(
+  baglanti: IstekAyari,
+): Promise<{ taban: string; jeton: string | null; giris: GirisJetonu | null }> {
+  const taban = tabanDogrula(baglanti.taban);
+  const giris = await saglayicidan((s) => s.jeton(taban, baglanti.fetchFn), null);
+  if (giris?.jeton) return { taban, jeton: giris.jeton, giris };
+  return { taban, jeton: baglanti.jeton || null, giris: null };
+}
+
 /** The base and bearer token a call on this connection would use (the sign-in token may be renewed first). */
 export async function baglantiJetonu(
   baglanti: IstekAyari,
 ): Promise<{ taban: string; jeton: string | null; girisJetonu: boolean }> {
-  const taban = tabanDogrula(baglanti.taban);
-  const giris = await saglayicidan((s) => s.jeton(taban, baglanti.fetchFn), null);
-  if (giris) return { taban, jeton: giris, girisJetonu: true };
-  return { taban, jeton: baglanti.jeton || null, girisJetonu: false };
+  const { taban, jeton, giris } = await jetonSec(baglanti);
+  return { taban, jeton, girisJetonu: giris !== null };
 }
 
 /** One call of the app server: parsed JSON object or array, nothing for 204, else ApiHata. */
@@ -209,7 +281,7 @@ export async function istek(
   yol: string,
   secenekler: IstekSecenekleri = {},
 ): Promise<unknown> {
-  const { taban, jeton, girisJetonu } = await baglantiJetonu(baglanti);
+  const { taban, jeton, giris } = await jetonSec(baglanti);
   const s: GonderSecenekleri = {
     ...secenekler,
     fetchFn: baglanti.fetchFn,
@@ -219,8 +291,9 @@ export async function istek(
   try {
     return await gonder(url, { ...s, jeton });
   } catch (e) {
-    if (!(e instanceof ApiHata) || e.durum !== 401 || !girisJetonu || !jeton) throw e;
-    const yeni = await saglayicidan((p) => p.yenile(taban, jeton, baglanti.fetchFn), null);
+    if (!(e instanceof ApiHata) || e.durum !== 401 || giris === null) throw e;
+    // Only a token of the sign-in this call was sent under may repeat it.
+    const yeni = await saglayicidan((p) => p.yenile(taban, giris, baglanti.fetchFn), null);
     if (!yeni) throw e;
     return gonder(url, { ...s, jeton: yeni });
   }

@@ -6,6 +6,7 @@ import {
   alacaklarGetir,
   belgeGorseli,
   belgeYukle,
+  DuzeltmeGeriAlindi,
   fisOku,
   hataDurumu,
   paraAracAyi,
@@ -255,6 +256,30 @@ describe('corrections', () => {
     const okunan = s.istekler.filter((i) => i.metot === 'GET').map((i) => i.yol);
     expect(okunan[okunan.length - 1]).toBe(`/api/para/hareketler${bulunan}`);
     if (eski) expect(okunan).toEqual([`/api/para/hareketler${bulunan}`]);
+  });
+
+  test.each([
+    ['was cancelled again, its key is spent', yeniRow, true],
+    ['may still stand, its key stays good', { durum: 500 }, false],
+  ])('after a refused cancel, a new row that %s', async (_ad, geriAlma, harcandi) => {
+    s.yanitla('POST /api/para/hareket', yeniRow);
+    s.yanitla('POST /api/para/hareket/eski/iptal', {
+      durum: 409,
+      govde: { hata: { mesaj: 'Gün kapandı.' } },
+    });
+    s.yanitla('POST /api/para/hareket/yeni/iptal', geriAlma);
+    const h = await hataAl(paraDuzelt(ayar(), 'eski', girdi));
+    expect(h).toMatchObject({ durum: 409, message: 'Gün kapandı.' });
+    expect(h instanceof DuzeltmeGeriAlindi).toBe(harcandi);
+  });
+
+  test('a repeated key that brings back a cancelled row writes nothing and leaves the old row', async () => {
+    s.yanitla('POST /api/para/hareket', {
+      govde: { hareket: sunucuHareketi({ id: 'yeni', durum: 'iptal' }) },
+    });
+    const h = await hataAl(paraDuzelt(ayar(), 'eski', girdi));
+    expect(h).toBeInstanceOf(DuzeltmeGeriAlindi);
+    expect(iptalYollari()).toEqual([]);
   });
 
   test('an old row that cannot be found counts as standing', async () => {
@@ -633,7 +658,7 @@ describe('documents and receipts', () => {
     });
     expect((await belgeGorseli({ taban: s.taban }, 'b1')).headers).toEqual({});
     saglayiciKur({
-      jeton: async (taban) => (taban === s.taban ? 'giris' : null),
+      jeton: async (taban) => (taban === s.taban ? { jeton: 'giris', nesil: 0 } : null),
       yenile: async () => null,
     });
     expect((await belgeGorseli({ taban: s.taban, jeton: 'yedek' }, 'b1')).headers).toEqual({

@@ -2,7 +2,14 @@
 // balances, movements and corrections, documents and receipts, reports, the
 // agenda, receivables and the spreading of a collection. Every answer has its
 // shape tested; every failure reaches the caller as ApiHata.
-import { ApiHata, baglantiJetonu, BEKLENMEYEN_YANIT, istek, type IstekAyari } from './istemci';
+import {
+  ApiHata,
+  baglantiJetonu,
+  BEKLENMEYEN_YANIT,
+  istek,
+  type IstekAyari,
+  yolKimligi,
+} from './istemci';
 import { liste } from './liste';
 import {
   type Bakiye,
@@ -13,6 +20,7 @@ import {
   masrafTuruOku,
   ozelAralikHatasi,
   PARA_KODLARI,
+  type ParaKodu,
   paraKoduMu,
   sifirBakiye,
   tutarSiniriHatasi,
@@ -131,7 +139,7 @@ export interface DonemSatiri {
   belgeIdler?: string[];
   olusturma?: number;
   kimde?: string;
-  girenKisiId?: string;
+  girenKisiId?: string | null;
   girenAd?: string;
 }
 
@@ -458,7 +466,7 @@ function yazilanOku(cevap: unknown): YazilanHareket {
 }
 
 function yolParcasi(id: string): string {
-  return encodeURIComponent(id);
+  return yolKimligi(id);
 }
 
 /** Keys in the given order; none and empty values are left out. */
@@ -517,16 +525,23 @@ export async function paraBakiyeleri(ayar: IstekAyari): Promise<Bakiyeler> {
   const cevap = await istek(ayar, '/api/para/bakiye');
   if (!nesneMi(cevap) || !Array.isArray(cevap.satirlar)) throw beklenmeyen();
   const satirlar = cevap.satirlar as BakiyeSatiri[];
-  const kisiler = satirlar.reduce<Record<string, Bakiye>>((harita, s) => {
-    if (!nesneMi(s) || !varMi(s.tarafId)) return harita;
+  // One record per party, filled in place: a firm's thousands of rows stay one pass.
+  const harita = new Map<string, Record<ParaKodu, number>>();
+  for (const s of satirlar) {
+    if (!nesneMi(s) || !varMi(s.tarafId)) continue;
     const id = metin(s.tarafId);
-    const onceki = harita[id] ?? sifirBakiye();
-    const yeni = paraKoduMu(s.paraBirimi)
-      ? { ...onceki, [s.paraBirimi]: sayi(s.netKurus) }
-      : onceki;
-    return { ...harita, [id]: yeni };
-  }, {});
-  return { kisiler, satirlar, onayBekleyen: sayi(cevap.onayBekleyen) };
+    let b = harita.get(id);
+    if (!b) {
+      b = { ...sifirBakiye() };
+      harita.set(id, b);
+    }
+    if (paraKoduMu(s.paraBirimi)) b[s.paraBirimi] = sayi(s.netKurus);
+  }
+  return {
+    kisiler: Object.fromEntries(harita),
+    satirlar,
+    onayBekleyen: sayi(cevap.onayBekleyen),
+  };
 }
 
 export async function paraKasasi(ayar: IstekAyari, gun: string): Promise<GunKasasi> {
@@ -740,6 +755,22 @@ async function iptalEdilmisMi(
 }
 
 /**
+ * A correction that failed after the phone had cancelled its own new row
+ * again: the outcome of that write is known, so its key is spent and the next
+ * try takes a new one.
+ */
+export class DuzeltmeGeriAlindi extends ApiHata {
+  constructor(neden: ApiHata) {
+    super(neden.kod, neden.message, neden.durum, neden.sunucuKod, neden.alanlar);
+    Object.setPrototypeOf(this, DuzeltmeGeriAlindi.prototype);
+  }
+}
+
+function apiHatasi(hata: unknown): ApiHata {
+  return hata instanceof ApiHata ? hata : new ApiHata('GECICI', '');
+}
+
+/**
  * Writes the new row, then cancels the old one; never leaves both standing or
  * neither. `eski` is the old row's own day and party; without it the new
  * row's are tried, which a correction usually keeps.
@@ -752,6 +783,9 @@ export async function paraDuzelt(
   eski?: DuzeltilenSatir,
 ): Promise<YazilanHareket> {
   const yeni = await paraYaz(ayar, girdi);
+  // A key repeated after its row was rolled back brings that cancelled row
+  // back: nothing was written, so the old row must stay.
+  if (yeni.durum === 'iptal') throw new DuzeltmeGeriAlindi(new ApiHata('GECICI', ''));
   try {
     await paraIptal(ayar, eskiId, neden || DUZELTME_NEDENI);
     return yeni;
@@ -762,9 +796,11 @@ export async function paraDuzelt(
     try {
       await paraIptal(ayar, yeni.id, DUZELTME_TAMAMLANAMADI);
     } catch {
-      // The first failure is the one the caller needs to hear about.
+      // The new row may still stand: its key stays good for a repeat, and the
+      // first failure is the one the caller needs to hear about.
+      throw hata;
     }
-    throw hata;
+    throw new DuzeltmeGeriAlindi(apiHatasi(hata));
   }
 }
 

@@ -3,6 +3,7 @@
 // the live firm record, so opening them shows a real slip.
 import { biletKaydi, type ListeDurumu, type bilet } from './akis';
 import { SAHTE_FIRMA, type Arac } from './firmaKaydi';
+import { SAHTE_YOLCULUKLAR } from './sahteYolculuklar';
 import { ELLE_KUYRUK, bugunIso, gunEkle, tarihYaz, yeniOturum } from './taslak';
 import type { SoruKumesi, TaslakOdemesi, TaslakYeri, TaslakYolcusu } from './taslak';
 
@@ -71,9 +72,7 @@ function satirKur(s: SahteSatir, bugun: string): bilet {
 
 /** Builds the demo rows for the given phone day. */
 export function sahteBiletlerKur(bugun: string): bilet[] {
-  const [arac1, arac2] = SAHTE_FIRMA.araclar;
-  const sabiha: TaslakYeri = { yer: 'Sabiha Gökçen', ilce: 'Pendik' };
-  const fatih = SAHTE_FIRMA.noktalar[4];
+  const y = SAHTE_YOLCULUKLAR;
   return [
     satirKur(
       {
@@ -82,9 +81,7 @@ export function sahteBiletlerKur(bugun: string): bilet[] {
         dun: false,
         rota: 'Sabiha G. → Kadıköy',
         saat: '08:15',
-        kalkis: sabiha,
-        varis: { yer: 'Kadıköy', ilce: 'Kadıköy' },
-        arac: arac2,
+        ...y['DENEME-100214'],
         yolcuSayisi: 6,
         tutar: '70',
         p: '€',
@@ -107,9 +104,7 @@ export function sahteBiletlerKur(bugun: string): bilet[] {
         dun: true,
         rota: 'İst. Havalimanı → Fatih',
         saat: '22:05',
-        kalkis: { yer: 'İst. Havalimanı', ilce: 'Arnavutköy' },
-        varis: { yer: fatih.yer, ilce: 'Fatih' },
-        arac: arac1,
+        ...y['DENEME-100187'],
         yolcuSayisi: 3,
         tutar: '45',
         p: '€',
@@ -124,9 +119,7 @@ export function sahteBiletlerKur(bugun: string): bilet[] {
         dun: true,
         rota: 'Beyoğlu → Sabiha G.',
         saat: '05:30',
-        kalkis: { yer: 'Taksim', ilce: 'Beyoğlu' },
-        varis: sabiha,
-        arac: arac1,
+        ...y.s4,
         yolcuSayisi: 2,
         tutar: '1.800',
         p: '₺',

@@ -32,7 +32,7 @@ import type {
   oturum,
   taslak,
 } from './taslak';
-import { trBuyuk, trKucuk } from './turkce';
+import { noktala, trBuyuk, trKucuk } from './turkce';
 
 export type SoruTuru = 'sec' | 'saat' | 'tutar' | 'telefon';
 
@@ -259,7 +259,7 @@ function soforSorusu(o: oturum): Gorunum {
     tur: 'sec',
     baslik: 'Şoför kim?',
     neden: bagli
-      ? `Araca bağlı şoför ${bagli}. Bu sefer için değiştirebilirsiniz.`
+      ? `${noktala(`Araca bağlı şoför ${bagli}`)} Bu sefer için değiştirebilirsiniz.`
       : 'Bu araca bağlı şoför yok.',
     secenekler: o.firma.soforler.map((s) => ({
       ad: s.ad,

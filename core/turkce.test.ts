@@ -1,4 +1,4 @@
-import { trBuyuk, trEsit, trKarsilastir, trKucuk } from './turkce';
+import { noktala, trBuyuk, trEsit, trKarsilastir, trKucuk } from './turkce';
 
 describe('Turkish case', () => {
   test.each([
@@ -34,5 +34,15 @@ describe('Turkish case', () => {
     expect([...adlar].reverse().sort(trKarsilastir)).toEqual(beklenen);
     expect(Math.sign(trKarsilastir('w', 'ç'))).toBe(1);
     expect(Math.sign(trKarsilastir('w', 'd'))).toBe(1);
+  });
+});
+
+describe('closing a sentence', () => {
+  test.each([
+    ['Kimden: Acenta', 'Kimden: Acenta.'],
+    ['Kimden: Boğaz Tur.', 'Kimden: Boğaz Tur.'],
+    ['', '.'],
+  ])('%p ends with one period', (cumle, beklenen) => {
+    expect(noktala(cumle)).toBe(beklenen);
   });
 });

@@ -39,3 +39,8 @@ export function trKarsilastir(a: string, b: string): number {
 export function trEsit(a: string, b: string): boolean {
   return trKucuk(a) === trKucuk(b);
 }
+
+/** Closes a sentence with its period, unless its last word (a name such as "Boğaz Tur.") has one. */
+export function noktala(cumle: string): string {
+  return cumle.endsWith('.') ? cumle : `${cumle}.`;
+}

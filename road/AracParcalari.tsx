@@ -34,12 +34,18 @@ export function Kutu({ kimlik, ad, cekim, onCek, onKaldir, pasif }: KutuProps) {
         ]}
       >
         {cekim ? (
-          <Image
-            source={{ uri: cekim.uri }}
-            accessibilityLabel={`${ad} fotoğrafı`}
-            style={s.resim}
-            resizeMode="cover"
-          />
+          <>
+            <Image
+              source={{ uri: cekim.uri }}
+              accessibilityLabel={`${ad} fotoğrafı`}
+              style={s.resim}
+              resizeMode="cover"
+            />
+            {/* The photo covers the tile; its name stays on it, so each side can still be told apart. */}
+            <Text testID={`${kimlik}-ad`} style={s.resimAdi} importantForAccessibility="no">
+              {ad}
+            </Text>
+          </>
         ) : (
           <Text style={s.kutuAdi}>{ad}</Text>
         )}
@@ -114,6 +120,19 @@ const s = StyleSheet.create({
   kutuBos: { borderStyle: 'dashed', borderColor: renk.pasif },
   kutuDolu: { borderStyle: 'solid', borderColor: renk.ana },
   resim: { width: '100%', height: '100%' },
+  resimAdi: {
+    position: 'absolute',
+    left: 6,
+    top: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: renk.murekkep,
+    color: renk.beyaz,
+    fontFamily: yazi.govdeKalin,
+    fontSize: olcu.kucuk,
+  },
   kutuAdi: { fontFamily: yazi.govdeKalin, fontSize: olcu.govde, color: renk.murekkep },
   altSatir: { minHeight: olcu.dokunmaMin, justifyContent: 'center' },
   kucuk: { fontFamily: yazi.govde, fontSize: olcu.kucuk, color: renk.soluk },

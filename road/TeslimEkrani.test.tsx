@@ -84,6 +84,8 @@ test('only the "Sol" photo: one photo with its direction, then the success page'
   await bas('teslim-foto-sol');
   expect(screen.getByLabelText('Sol fotoğrafı, yeniden çek')).toBeTruthy();
   expect(screen.getByLabelText('Sol fotoğrafı')).toBeTruthy();
+  // The photo covers the tile; the side's name stays on it.
+  expect(screen.getByTestId('teslim-foto-sol')).toHaveTextContent('Sol');
   expect(screen.getByTestId('teslim-kaydet')).toHaveTextContent('Kaydet (1 fotoğraf)');
   fireEvent.changeText(screen.getByTestId('teslim-not'), ' çizik ');
   await bas('teslim-kaydet');

@@ -3,7 +3,7 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { guvenliDepoSahte } from '../test/guvenliDepoSahte';
 import { ACIKLAMA_ANAHTARI } from './aciklama';
-import { YolEkrani, type YolEkraniProps } from './YolEkrani';
+import { bilinenYolculuk, YolEkrani, type YolEkraniProps } from './YolEkrani';
 import { useAcikSefereGit, type YolDurumu, type YolIslemleri } from './yolGorevi';
 import { yolOzeti, type ozet, type YolNoktasi } from './yolOzeti';
 
@@ -85,6 +85,7 @@ async function goster(yol: ReturnType<typeof sahteYol>, ek: Partial<YolEkraniPro
   const p = {
     seferNo: 'A1' as string | null,
     yolculukId: 'Y1' as string | null,
+    bilettenAcildi: true,
     onOzet: jest.fn(),
     onKapat: jest.fn(),
     onKilit: jest.fn(),
@@ -229,6 +230,47 @@ describe('starting', () => {
     expect(p2.onKilit).toHaveBeenLastCalledWith(false);
     expect(geriDinleyicisi).toBeNull();
     expect(p2.onOzet).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the explanation already seen', true],
+    ['the explanation not yet seen', false],
+  ])('opened from outside the app, with %s: it asks first, naming the trip', async (_, goruldu) => {
+    if (goruldu) guvenliDepoSahte.koy(ACIKLAMA_ANAHTARI, '1');
+    const yol = sahteYol({
+      durum: jest
+        .fn()
+        .mockResolvedValueOnce(null)
+        .mockResolvedValue(durumu({ seferNo: 'A1' })),
+    });
+    const p = await goster(yol, { bilettenAcildi: false });
+    expect(screen.getByText('A1 numaralı sefer')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Bu sayfa uygulamanın dışından açıldı. Bu seferin yolunu ölçmek istiyorsan Yola çıktım’a bas.',
+      ),
+    ).toBeTruthy();
+    expect(yol.baslat).not.toHaveBeenCalled();
+    // Nothing locks the way back while it asks.
+    expect(p.onKilit).not.toHaveBeenCalled();
+    expect(geriDinleyicisi).toBeNull();
+
+    await bas('yol-onayla');
+    if (!goruldu) {
+      expect(yol.baslat).not.toHaveBeenCalled();
+      await bas('yol-anladim');
+    }
+    expect(yol.baslat).toHaveBeenCalledWith('A1');
+    expect(yol.bagla).toHaveBeenCalledWith('A1', 'Y1');
+    expect(screen.getByTestId('yol-vardim')).toBeTruthy();
+  });
+
+  test('opened from outside, "Geri dön" leaves and starts nothing', async () => {
+    const yol = sahteYol();
+    const p = await goster(yol, { bilettenAcildi: false });
+    await bas('yol-geri');
+    expect(p.onKapat).toHaveBeenCalledTimes(1);
+    expect(yol.baslat).not.toHaveBeenCalled();
   });
 
   test('a trip without a journey id gets no queue row', async () => {
@@ -417,5 +459,26 @@ describe('useAcikSefereGit', () => {
     r.unmount();
     await act(async () => cevap(durumu()));
     expect(git).not.toHaveBeenCalled();
+  });
+});
+
+describe('the journey a trip is tied to', () => {
+  const bilet = (seferNo: string | undefined, yolculukId: string | undefined) => ({
+    oturum: { seferNo, yolculukId },
+  });
+  const depo = {
+    oturum: { seferNo: 'S1', yolculukId: 'Y1' },
+    biletler: [bilet('S2', 'Y2'), bilet(undefined, 'Y3'), { oturum: undefined }],
+  } as unknown as Parameters<typeof bilinenYolculuk>[0];
+
+  test.each([
+    ['the open ticket', 'S1', 'Y1', 'Y1'],
+    ['a ticket of the list', 'S2', 'Y2', 'Y2'],
+    ['a journey of another trip', 'S1', 'Y2', null],
+    ['a journey no ticket holds', 'S1', 'Y9', null],
+    ['a ticket without a trip number', 'S3', 'Y3', null],
+    ['no journey', 'S1', null, null],
+  ])('%s', (_, seferNo, yolculukId, beklenen) => {
+    expect(bilinenYolculuk(depo, seferNo, yolculukId)).toBe(beklenen);
   });
 });

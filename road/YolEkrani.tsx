@@ -1,12 +1,15 @@
 // The trip screen: explains location use once, starts the trip, counts while
 // it is measured, finishes it with "Vardım" and shows the result. An open trip
-// is always the one shown, whatever ticket opened the screen.
+// is always the one shown, whatever ticket opened the screen. A trip starts by
+// itself only when the app's own ticket screen opened the route; a link from
+// outside first asks, naming the trip.
 import { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { durum as depoDurumu } from '../shell/depo';
-import { AnaTus, Baslik, Kart } from '../shell/kontroller';
+import { yeniAnahtar } from '../core/para';
+import { durum as depoDurumu, type DepoDurumu } from '../shell/depo';
+import { AnaTus, Baslik, IkincilTus, Kart } from '../shell/kontroller';
 import { olcu, renk, yazi } from '../shell/tema';
 import { aciklamaGoruldu, aciklamaIsaretle } from './aciklama';
 import { gonderimHesabi } from './gonderKuyrugu';
@@ -36,8 +39,49 @@ export const GERCEK_YOL: YolIslemleri = {
   bagla: (seferNo, yolculukId) => gonderimKaydet(seferNo, yolculukId, gonderimHesabi(depoDurumu())),
 };
 
+// The ticket screen's mark on the route: known only inside this process, so a
+// link from another app or a web page cannot carry it.
+let acilisAnahtari: string | null = null;
+function anahtar(): string {
+  acilisAnahtari ??= yeniAnahtar();
+  return acilisAnahtari;
+}
+
+/** The route parameters with which the ticket screen opens the trip screen. */
+export function bilettenYolParametreleri(
+  seferNo: string,
+  yolculukId: string | null | undefined,
+): Record<string, string> {
+  return { seferNo, ...(yolculukId ? { yolculukId } : {}), acan: anahtar() };
+}
+
+/** Whether the route's `acan` is the ticket screen's mark. */
+export function bilettenAcildiMi(acan: string | null): boolean {
+  return acan !== null && acan === acilisAnahtari;
+}
+
+/** The journey id, only when it belongs to a ticket of that trip the store holds. */
+export function bilinenYolculuk(
+  d: Pick<DepoDurumu, 'oturum' | 'biletler'>,
+  seferNo: string | null,
+  yolculukId: string | null,
+): string | null {
+  if (!seferNo || !yolculukId) return null;
+  const oturumlar = [d.oturum, ...d.biletler.map((b) => b.oturum)];
+  const bilinen = oturumlar.some((o) => o?.seferNo === seferNo && o.yolculukId === yolculukId);
+  return bilinen ? yolculukId : null;
+}
+
+export const DISARIDAN = {
+  baslik: (seferNo: string) => `${seferNo} numaralı sefer`,
+  aciklama:
+    'Bu sayfa uygulamanın dışından açıldı. Bu seferin yolunu ölçmek istiyorsan Yola çıktım’a bas.',
+  baslat: 'Yola çıktım',
+};
+
 export type YolEkraniDurumu =
   | { tur: 'yukleniyor' }
+  | { tur: 'onay' }
   | { tur: 'aciklama' }
   | { tur: 'baslatiliyor' }
   | { tur: 'olcum'; d: YolDurumu }
@@ -49,6 +93,8 @@ export type YolEkraniDurumu =
 export interface YolEkraniProps {
   seferNo: string | null;
   yolculukId?: string | null;
+  /** The app's own ticket screen opened the route: a new trip starts without asking. */
+  bilettenAcildi: boolean;
   onOzet: () => void;
   yol?: YolIslemleri;
   yakit?: YakitVerisi | null;
@@ -126,6 +172,14 @@ export function YolEkrani(props: YolEkraniProps) {
     }
   };
 
+  // The explanation card once ever, then the start.
+  const aciklamadanBasla = async () => {
+    const goruldu = await aciklamaGoruldu();
+    if (!canli.current) return;
+    if (!goruldu) goster({ tur: 'aciklama' });
+    else await basla();
+  };
+
   useEffect(() => {
     isler.current = { basla, kapaliyiBitir };
   });
@@ -154,10 +208,8 @@ export function YolEkrani(props: YolEkraniProps) {
           goster({ tur: 'sonuc', ozet: o });
           return;
         }
-        const goruldu = await aciklamaGoruldu();
-        if (!canli.current) return;
-        if (!goruldu) goster({ tur: 'aciklama' });
-        else await basla();
+        if (!son.current.bilettenAcildi) goster({ tur: 'onay' });
+        else await aciklamadanBasla();
       } catch {
         goster({ tur: 'hata' });
       }
@@ -257,6 +309,14 @@ export function YolEkrani(props: YolEkraniProps) {
     if (canli.current && son.current.seferNo) await isler.current?.basla();
   };
 
+  const onayla = async () => {
+    try {
+      await aciklamadanBasla();
+    } catch {
+      goster({ tur: 'hata' });
+    }
+  };
+
   const tekrar = () => {
     if (son.current.seferNo) void isler.current?.basla();
     else son.current.onKapat();
@@ -272,6 +332,14 @@ export function YolEkrani(props: YolEkraniProps) {
     switch (ekran.tur) {
       case 'yukleniyor':
         return <Text style={s.durum}>{METIN.yukleniyor}</Text>;
+      case 'onay':
+        return (
+          <>
+            <Baslik ad={DISARIDAN.baslik(props.seferNo ?? '')} aciklama={DISARIDAN.aciklama} />
+            <AnaTus kimlik="yol-onayla" ad={DISARIDAN.baslat} buyuk onPress={() => void onayla()} />
+            <IkincilTus kimlik="yol-geri" ad={METIN.geri} onPress={props.onKapat} />
+          </>
+        );
       case 'aciklama':
         return <Aciklama onAnladim={() => void anladim()} />;
       case 'baslatiliyor':

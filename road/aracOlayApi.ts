@@ -17,11 +17,14 @@ import {
   type Yon,
 } from './aracOlay';
 
+/** The stored record's id as the answer gives it, text or number. */
+export type KayitId = string | number;
+
 /** Zero, empty and null ids count as none. */
-function kayitId(cevap: unknown): string {
+function kayitId(cevap: unknown): KayitId {
   const id = nesneMi(cevap) ? cevap.id : undefined;
   if ((typeof id === 'string' && id !== '') || (typeof id === 'number' && id !== 0)) {
-    return String(id);
+    return id;
   }
   throw new ApiHata('GECICI', BEKLENMEYEN_YANIT);
 }
@@ -29,7 +32,7 @@ function kayitId(cevap: unknown): string {
 export async function aracTeslimKaydet(
   baglanti: IstekAyari,
   girdi: AracTeslimi,
-): Promise<{ id: string }> {
+): Promise<{ id: KayitId }> {
   if (girdi.fotolar.length === 0) throw new ApiHata('ANLASILMADI', FOTO_GEREKLI);
   let belgeler: Partial<Record<Yon, string>> = {};
   for (const f of girdi.fotolar) {
@@ -49,7 +52,7 @@ export async function aracTeslimKaydet(
 export async function aracOlayBildir(
   baglanti: IstekAyari,
   girdi: OlayBildirimi,
-): Promise<{ id: string; konumEklendi?: boolean }> {
+): Promise<{ id: KayitId; konumEklendi?: boolean }> {
   const belgeIdler: string[] = [];
   for (const base64 of girdi.fotolar.slice(0, EN_COK_OLAY_FOTO)) {
     belgeIdler.push(await belgeYukle(baglanti, base64));

@@ -10,6 +10,7 @@ import {
   KameraIzniYok,
   type OlayBildirimi,
 } from './aracOlay';
+import { aracOlayBildir, aracTeslimKaydet } from './aracOlayApi';
 import { type AracOlayBaglantisi, gercekKaynak } from './aracOlayKaynagi';
 
 const s = sahteSunucuKur();
@@ -352,6 +353,18 @@ describe('incident send', () => {
   ])('an answer with %s', async (_ad, govde, beklenen) => {
     s.yanitla('POST /api/arac-olay', { govde });
     expect(await gercekKaynak(baglanti()).olayBildir({ ...olay, fotolar: [] })).toEqual(beklenen);
+  });
+
+  test.each<[string, string | number]>([
+    ['a numeric id', 5],
+    ['a text id', 'o1'],
+  ])('both results keep %s as it came', async (_ad, id) => {
+    belgelerSirayla();
+    s.yanitla('POST /api/arac-teslim', { govde: { id } });
+    s.yanitla('POST /api/arac-olay', { govde: { id, enlem: null } });
+    const b = { taban: s.taban, jeton: 'j' };
+    expect(await aracTeslimKaydet(b, teslim)).toEqual({ id });
+    expect(await aracOlayBildir(b, olay)).toEqual({ id, konumEklendi: false });
   });
 
   test('without photos only the post goes; an invalid position is left out', async () => {

@@ -93,10 +93,11 @@ test.each([
   ['an=sonu', 'teslim-an-sonu'],
   ['an=SONU', 'teslim-an-basi'],
   ['an=', 'teslim-an-basi'],
-])('"%s" preselects %s; the header reads "Araç fotoğrafı"', async (an, secili) => {
+])('"%s" preselects %s; "Araç fotoğrafı" stands once, as the page heading', async (an, secili) => {
   renderRouter(ROTALAR, { initialUrl: `/arac-foto?${PLAKA}&${an}` });
   expect(await screen.findByTestId(secili)).toBeSelected();
-  expect(screen.UNSAFE_getAllByProps({ title: 'Araç fotoğrafı' }).length).toBeGreaterThan(0);
+  expect(screen.getAllByText('Araç fotoğrafı')).toHaveLength(1);
+  expect(screen.UNSAFE_queryAllByProps({ title: 'Araç fotoğrafı' })).toHaveLength(0);
 });
 
 test('in demo mode a handover is saved without a request; "Tamam" goes home', async () => {

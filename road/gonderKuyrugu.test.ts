@@ -1,4 +1,12 @@
-import { sahteSunucuKur, type SahteCevap } from '../test/sahteSunucu';
+import {
+  type KayitliIstek,
+  kapiYap,
+  oturumlariKur,
+  sahteSunucuKur,
+  type SahteCevap,
+} from '../test/sahteSunucu';
+import type * as AyarModulu from '../core/ayar';
+import type * as IstemciModulu from '../core/istemci';
 import type * as KayitModulu from './kayit';
 import type * as KuyrukModulu from './gonderKuyrugu';
 import type * as SahteModulu from '../test/sqliteSahte';
@@ -191,6 +199,36 @@ describe('a pass', () => {
     expect((sunucu.istekler[1].govde as ozet).baslangic).toBe(ozetOrnegi(7200).baslangic);
   });
 
+  test('a connection without an e-mail sends the rows tied under none or an empty e-mail', async () => {
+    await kapaliSefer('ESKI', 0, 'y0');
+    await kapaliSefer('BOS', 60, 'y1', { taban: sunucu.taban, eposta: '' });
+    await kapaliSefer('ALI', 120, 'y2', { taban: sunucu.taban, eposta: 'ali@a' });
+    for (const id of ['y0', 'y1', 'y2']) {
+      sunucu.yanitla(`POST /api/yolculuk/${id}/yol`, { durum: 204 });
+    }
+    const baglanti: IstemciModulu.IstekAyari = { taban: sunucu.taban, jeton: 'J-1' };
+    expect(await kuyruk.bekleyenleriGonder(baglanti, kayit.GONDER_DEPOSU)).toEqual({
+      gonderilen: 2,
+      bekleyen: 0,
+      vazgecilen: 0,
+    });
+    expect(gonderilenler()).toEqual(['POST /api/yolculuk/y0/yol', 'POST /api/yolculuk/y1/yol']);
+    expect(satir('ALI').durum).toBe('bekliyor');
+  });
+
+  test.each(['.', '..'])('a journey id %j is never sent; the rows after it are', async (id) => {
+    await kapaliSefer('NOKTA', 0, id);
+    await kapaliSefer('S2', 60, 'y2');
+    sunucu.yanitla('POST /api/yolculuk/y2/yol', { durum: 204 });
+    expect(await kuyruk.bekleyenleriGonder(ayar(), kayit.GONDER_DEPOSU)).toEqual({
+      gonderilen: 1,
+      bekleyen: 1,
+      vazgecilen: 0,
+    });
+    expect(gonderilenler()).toEqual(['POST /api/yolculuk/y2/yol']);
+    expect(satir('NOKTA').durum).toBe('bekliyor');
+  });
+
   test('a failure while giving a row up ends the pass; the rows after it wait', async () => {
     await kapaliSefer('S1', 0, 'y1');
     await kapaliSefer('S2', 60, 'y2');
@@ -200,6 +238,90 @@ describe('a pass', () => {
     await expect(kuyruk.bekleyenleriGonder(ayar(), kayit.GONDER_DEPOSU)).rejects.toThrow();
     expect(gonderilenler()).toEqual(['POST /api/yolculuk/y1/yol']);
     expect([satir('S1').durum, satir('S2').durum]).toEqual(['bekliyor', 'bekliyor']);
+  });
+});
+
+describe('a switch of account during a pass', () => {
+  const A = { eposta: 'a@firma.example', parola: 'pa' };
+  const B = { eposta: 'b@firma.example', parola: 'pb' };
+
+  test('stops the pass; the rest wait for their account and the new one runs its own', async () => {
+    // The sign-in manager of this module registry, the one the queue asks.
+    const istemci = jest.requireActual<typeof IstemciModulu>('../core/istemci');
+    const ayarModulu = jest.requireActual<typeof AyarModulu>('../core/ayar');
+    let kayitli: AyarModulu.GirisKaydi | null = null;
+    const y = ayarModulu.oturumKur({
+      oku: async () => kayitli,
+      yaz: async (k) => {
+        kayitli = k;
+      },
+      sil: async () => {
+        kayitli = null;
+      },
+    });
+    istemci.saglayiciKur(y);
+    const oturumlar = oturumlariKur(sunucu, [A, B]);
+    const hesap = (eposta: string) => ({ taban: sunucu.taban, eposta });
+    await kapaliSefer('A1', 0, 'ya1', hesap(A.eposta));
+    await kapaliSefer('A2', 60, 'ya2', hesap(A.eposta));
+    await kapaliSefer('B1', 120, 'yb1', hesap(B.eposta));
+
+    // A journey is the account's own: another account's token finds no such journey.
+    const yolCevabi =
+      (sahibi: string) =>
+      (istek: KayitliIstek): SahteCevap => {
+        const kimin = oturumlar.sahibi(istek);
+        if (kimin === null) return { durum: 401 };
+        return kimin === sahibi ? { durum: 204 } : { durum: 404, govde: { hata: { kod: 'YOK' } } };
+      };
+    const kapi = kapiYap();
+    sunucu.yanitla('POST /api/yolculuk/ya1/yol', async (istek) => {
+      const cevap = yolCevabi(A.eposta)(istek);
+      await kapi.bekle();
+      return cevap;
+    });
+    sunucu.yanitla('POST /api/yolculuk/ya2/yol', yolCevabi(A.eposta));
+    sunucu.yanitla('POST /api/yolculuk/yb1/yol', yolCevabi(B.eposta));
+
+    await y.girisYap(sunucu.taban, A.eposta, A.parola);
+    const gecisA = kuyruk.bekleyenleriGonder(
+      ayar({ jeton: null, eposta: A.eposta }),
+      kayit.GONDER_DEPOSU,
+    );
+    await kapi.geldi;
+    await y.cikisYap();
+    await y.girisYap(sunucu.taban, B.eposta, B.parola);
+    const gecisB = kuyruk.bekleyenleriGonder(
+      ayar({ jeton: null, eposta: B.eposta }),
+      kayit.GONDER_DEPOSU,
+    );
+    kapi.ac();
+
+    expect(await gecisA).toEqual({ gonderilen: 1, bekleyen: 1, vazgecilen: 0 });
+    expect(await gecisB).toEqual({ gonderilen: 1, bekleyen: 0, vazgecilen: 0 });
+    expect([satir('A1').durum, satir('A2').durum, satir('B1').durum]).toEqual([
+      'gitti',
+      'bekliyor',
+      'gitti',
+    ]);
+    const yollar = () => {
+      const kimin = new Map(oturumlar.verilenler.map((v) => [`Bearer ${v.jeton}`, v.eposta]));
+      return sunucu.istekler
+        .filter((r) => r.yol.endsWith('/yol'))
+        .map((r) => [r.yol, kimin.get(String(r.basliklar.authorization))]);
+    };
+    expect(yollar()).toEqual([
+      ['/api/yolculuk/ya1/yol', A.eposta],
+      ['/api/yolculuk/yb1/yol', B.eposta],
+    ]);
+
+    // A's next pass sends what waited for A.
+    await y.cikisYap();
+    await y.girisYap(sunucu.taban, A.eposta, A.parola);
+    await kuyruk.bekleyenleriGonder(ayar({ jeton: null, eposta: A.eposta }), kayit.GONDER_DEPOSU);
+    expect(satir('A2').durum).toBe('gitti');
+    expect(yollar().slice(2)).toEqual([['/api/yolculuk/ya2/yol', A.eposta]]);
+    istemci.saglayiciKur(null);
   });
 });
 

@@ -1,7 +1,14 @@
 // Send queue: delivers the summary of every closed trip tied to a journey,
 // once, oldest trip first. The trace never leaves the phone. A row goes only
 // to the account it was tied under, so one firm's trip never reaches another's.
-import { ApiHata, istek, type IstekAyari } from '../core/istemci';
+import {
+  ApiHata,
+  type FetchFn,
+  istek,
+  type IstekAyari,
+  oturumNesli,
+  yolKimligi,
+} from '../core/istemci';
 import { nesneMi } from '../core/nesne';
 import type { DepoDurumu } from '../shell/depo';
 import { GONDER_DEPOSU, type GonderDeposu, type GonderimHesabi } from './kayit';
@@ -10,9 +17,9 @@ import type { ozet } from './yolOzeti';
 /** What the queue reads of the main store's state. */
 export type KuyrukDurumu = Pick<DepoDurumu, 'ayar' | 'jeton' | 'kullanici'>;
 
-/** The connection in force, with the e-mail signed in on it ('' when none). */
+/** The connection in force, with the e-mail signed in on it; none counts as ''. */
 export interface GonderAyari extends IstekAyari {
-  eposta: string;
+  eposta?: string;
 }
 
 export interface GonderSonucu {
@@ -65,19 +72,34 @@ export function gonderimGovdesi(o: ozet): Omit<ozet, 'iz'> {
   };
 }
 
-async function gec(ayar: GonderAyari | null, depo: GonderDeposu): Promise<GonderSonucu> {
+async function gec(
+  ayar: GonderAyari | null,
+  depo: GonderDeposu,
+  nesil: number,
+): Promise<GonderSonucu> {
   const satirlar = await depo.bekleyenler(
-    ayar === null ? null : { taban: ayar.taban, eposta: ayar.eposta },
+    ayar === null ? null : { taban: ayar.taban, eposta: ayar.eposta ?? '' },
   );
   if (ayar === null) return { gonderilen: 0, bekleyen: satirlar.length, vazgecilen: 0 };
-  const baglanti: IstekAyari = { taban: ayar.taban, jeton: ayar.jeton };
-  if (ayar.fetchFn) baglanti.fetchFn = ayar.fetchFn;
+  // The rows were read for the account of this sign-in; after a sign-in or
+  // sign-out nothing more of them goes out, not even a renewal or a repeat.
+  const ayniHesap = () => oturumNesli() === nesil;
+  const istekFn: FetchFn = ayar.fetchFn ?? ((u, i) => fetch(u, i));
+  const baglanti: IstekAyari = {
+    taban: ayar.taban,
+    jeton: ayar.jeton,
+    fetchFn: (u, i) => (ayniHesap() ? istekFn(u, i) : Promise.reject(new Error('hesap değişti'))),
+  };
   if (ayar.zamanAsimiMs !== undefined) baglanti.zamanAsimiMs = ayar.zamanAsimiMs;
   const sonuc = { gonderilen: 0, bekleyen: 0, vazgecilen: 0 };
-  for (const satir of satirlar) {
+  for (const [sira, satir] of satirlar.entries()) {
+    if (!ayniHesap()) {
+      sonuc.bekleyen += satirlar.length - sira;
+      break;
+    }
     let cevap: unknown;
     try {
-      cevap = await istek(baglanti, `/api/yolculuk/${encodeURIComponent(satir.yolculukId)}/yol`, {
+      cevap = await istek(baglanti, `/api/yolculuk/${yolKimligi(satir.yolculukId)}/yol`, {
         metot: 'POST',
         govde: gonderimGovdesi(satir.ozet),
       });
@@ -105,21 +127,28 @@ async function gec(ayar: GonderAyari | null, depo: GonderDeposu): Promise<Gonder
   return sonuc;
 }
 
-let suren: Promise<GonderSonucu> | null = null;
+let suren: { nesil: number; gecis: Promise<GonderSonucu> } | null = null;
 
-/** One pass at a time: a call while a pass runs gets that pass's outcome and its arguments are not used. */
+/**
+ * One pass at a time. A call while a pass of the same sign-in runs gets that
+ * pass's outcome and its arguments are not used; a call of another sign-in
+ * runs its own pass once the one before it has stopped.
+ */
 export function bekleyenleriGonder(
   ayar: GonderAyari | null,
   depo: GonderDeposu,
 ): Promise<GonderSonucu> {
-  if (suren !== null) return suren;
-  const yeni = gec(ayar, depo);
-  suren = yeni;
+  const nesil = oturumNesli();
+  if (suren !== null && suren.nesil === nesil) return suren.gecis;
+  const onceki = suren?.gecis;
+  const basla = () => gec(ayar, depo, nesil);
+  const bu = { nesil, gecis: onceki ? onceki.then(basla, basla) : basla() };
+  suren = bu;
   const birak = () => {
-    if (suren === yeni) suren = null;
+    if (suren === bu) suren = null;
   };
-  yeni.then(birak, birak);
-  return yeni;
+  bu.gecis.then(birak, birak);
+  return bu.gecis;
 }
 
 /** Sends what waits for the connection in force; never fails. */

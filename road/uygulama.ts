@@ -6,6 +6,14 @@ export function onPlandaMi(): boolean {
   return AppState.currentState === 'active';
 }
 
+/** Calls `is` each time the app comes to the foreground; returns the unsubscribe. */
+export function onPlanaGelince(is: () => void): () => void {
+  const abone = AppState.addEventListener('change', (yeni) => {
+    if (yeni === 'active') is();
+  });
+  return () => abone.remove();
+}
+
 export async function bildirimIzniIste(): Promise<void> {
   if (Platform.OS !== 'android' || typeof Platform.Version !== 'number' || Platform.Version < 33) {
     return;

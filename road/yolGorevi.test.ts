@@ -10,6 +10,7 @@ import type * as SqliteModulu from '../test/sqliteSahte';
 jest.mock('./uygulama', () => ({
   onPlandaMi: jest.fn(() => true),
   bildirimIzniIste: jest.fn(async () => undefined),
+  onPlanaGelince: jest.fn(() => () => undefined),
 }));
 
 let yol: typeof GorevModulu;
@@ -96,6 +97,14 @@ describe('starting a trip', () => {
     const d = await yol.durum();
     expect(d).toMatchObject({ kip: 'konumsuz', olcuyor: false, noktaSayisi: 0 });
     expect(d?.ozet).toMatchObject({ kalite: 'konumsuz', kapanis: 'elle', sureSn: 1800 });
+  });
+
+  test('approximate location only counts as refused: time alone, no service', async () => {
+    konum.konumSahte.yaklasik();
+    expect(await yol.baslat('S1')).toBe('konumsuz');
+    expect(calisiyor()).toBe(false);
+    expect(await kayit.acikSefer()).toEqual({ seferNo: 'S1', baslangic: T0, konumlu: false });
+    expect(await yol.durum()).toMatchObject({ kip: 'konumsuz', olcuyor: false });
   });
 
   test('a refused notification permission changes nothing', async () => {
@@ -259,11 +268,80 @@ describe('closing', () => {
     expect(await yol.bitir()).toMatchObject({ kapanis: 'sinir', sureSn: 21600 });
   });
 
-  test('permission withdrawn during a trip: the next status stops the updates', async () => {
+  test.each([
+    ['withdrawn', () => konum.konumSahte.izin('denied')],
+    ['reduced to approximate', () => konum.konumSahte.yaklasik()],
+  ])('permission %s during a trip: the next status stops the updates', async (_, degistir) => {
     await yol.baslat('S1');
-    konum.konumSahte.izin('denied');
+    degistir();
     expect(await yol.durum()).toMatchObject({ kip: 'konumlu', olcuyor: false });
     expect(calisiyor()).toBe(false);
+  });
+});
+
+describe('after the system restarted the app', () => {
+  test('an open trip with location gets its service back once, with the same task and settings', async () => {
+    await yol.baslat('S1');
+    const ayar = konum.konumSahte.secenekler(yol.YOL_GOREVI);
+    konum.konumSahte.surecYenidenBasladi();
+    // The task still reads as started, though nothing records with the screen off.
+    expect(await konum.hasStartedLocationUpdatesAsync(yol.YOL_GOREVI)).toBe(true);
+    expect(konum.konumSahte.servisCalisiyor(yol.YOL_GOREVI)).toBe(false);
+
+    await yol.olcumuSurdur();
+    expect(konum.konumSahte.servisCalisiyor(yol.YOL_GOREVI)).toBe(true);
+    expect(konum.konumSahte.secenekler(yol.YOL_GOREVI)).toEqual(ayar);
+    expect(konum.konumSahte.baslatmaDenemesi()).toBe(2);
+
+    await yol.olcumuSurdur();
+    expect(konum.konumSahte.baslatmaDenemesi()).toBe(2);
+    expect(await kayit.acikSefer()).toEqual({ seferNo: 'S1', baslangic: T0, konumlu: true });
+  });
+
+  test('with the app in the background it waits for the foreground', async () => {
+    await yol.baslat('S1');
+    konum.konumSahte.surecYenidenBasladi();
+    uygulama.onPlandaMi.mockReturnValue(false);
+    try {
+      await yol.olcumuSurdur();
+      expect(konum.konumSahte.servisCalisiyor(yol.YOL_GOREVI)).toBe(false);
+    } finally {
+      uygulama.onPlandaMi.mockReturnValue(true);
+    }
+    await yol.olcumuSurdur();
+    expect(konum.konumSahte.servisCalisiyor(yol.YOL_GOREVI)).toBe(true);
+  });
+
+  test.each([
+    ['no trip is open', async () => undefined],
+    [
+      'the trip runs on time alone',
+      async () => {
+        konum.konumSahte.istegeCevap('denied');
+        await yol.baslat('S1');
+      },
+    ],
+    [
+      'location was reduced to approximate',
+      async () => {
+        await yol.baslat('S1');
+        konum.konumSahte.yaklasik();
+      },
+    ],
+    [
+      'the trip closed itself',
+      async () => {
+        await yol.baslat('S1');
+        simdi = T0 + 21600000 + 5000;
+      },
+    ],
+  ])('nothing is started when %s', async (_, hazirla) => {
+    await hazirla();
+    const denemeler = konum.konumSahte.baslatmaDenemesi();
+    konum.konumSahte.surecYenidenBasladi();
+    await yol.olcumuSurdur();
+    expect(konum.konumSahte.baslatmaDenemesi()).toBe(denemeler);
+    expect(konum.konumSahte.servisCalisiyor(yol.YOL_GOREVI)).toBe(false);
   });
 });
 

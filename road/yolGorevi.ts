@@ -14,7 +14,7 @@ import {
   seferKapat,
   type YolSeferi,
 } from './kayit';
-import { bildirimIzniIste, onPlandaMi } from './uygulama';
+import { bildirimIzniIste, onPlanaGelince, onPlandaMi } from './uygulama';
 import { ORNEKLEME_M, ORNEKLEME_SN, yolOzeti, type ozet, type YolNoktasi } from './yolOzeti';
 
 export const YOL_GOREVI = 'velmor-yol-izi';
@@ -93,10 +93,16 @@ export async function servisiDurdur(): Promise<void> {
   }
 }
 
+// Approximate location alone counts as none: its fixes are all coarser than
+// the summary accepts, so a trip "with location" would measure nothing.
+function hassasMi(izin: Location.LocationPermissionResponse): boolean {
+  return izin.granted && izin.android?.accuracy !== 'coarse';
+}
+
 async function olcuyorMu(): Promise<boolean> {
   if (!(await Location.hasStartedLocationUpdatesAsync(YOL_GOREVI))) return false;
   const izin = await Location.getForegroundPermissionsAsync();
-  if (izin.granted) return true;
+  if (hassasMi(izin)) return true;
   await Location.stopLocationUpdatesAsync(YOL_GOREVI);
   return false;
 }
@@ -121,8 +127,9 @@ async function servisAc(): Promise<boolean> {
 }
 
 async function konumAc(): Promise<boolean> {
+  // The request asks for precise location; after an approximate grant the system offers the change.
   const izin = await Location.requestForegroundPermissionsAsync();
-  if (!izin.granted) return false;
+  if (!hassasMi(izin)) return false;
   // The foreground service's notice needs it; a refusal changes nothing in the start.
   await bildirimIzniIste().catch(() => undefined);
   return servisAc();
@@ -213,6 +220,40 @@ export function bitir(): Promise<ozet | null> {
     if (acik === null) return null;
     return kapat(acik, false);
   });
+}
+
+// ---- After a restart of the process ----
+
+let surduruldu = false;
+
+/**
+ * Once per process, with the app on screen: when the open trip is measured with
+ * location, starts its updates again with the same task and settings. After the
+ * system restarted the app, the task can read as started while its foreground
+ * service is gone; for running updates the start only refreshes them.
+ */
+export function olcumuSurdur(): Promise<void> {
+  if (surduruldu || !onPlandaMi()) return Promise.resolve();
+  surduruldu = true;
+  return sirayla(async () => {
+    const acik = await acikSefer();
+    if (acik === null || !acik.konumlu) return;
+    const { ozet: simdiki } = await ozetle(acik);
+    if (simdiki.kapanis !== 'elle' || !hassasMi(await Location.getForegroundPermissionsAsync())) {
+      await servisiDurdur();
+      return;
+    }
+    // A failed start is logged by servisAc; the trip screen then shows the location lost.
+    await servisAc();
+  }).catch(() => undefined);
+}
+
+/** The root layout's call: tries at mount and whenever the app comes to the foreground. */
+export function useOlcumuSurdur(): void {
+  useEffect(() => {
+    void olcumuSurdur();
+    return onPlanaGelince(() => void olcumuSurdur());
+  }, []);
 }
 
 // ---- The background task ----

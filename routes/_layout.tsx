@@ -5,9 +5,8 @@ import { useEffect } from 'react';
 
 // Installs the sign-in manager in the server client before any screen exists.
 import '../core/ayar';
-// Defines the background location task before any screen exists.
-import '../road/yolGorevi';
 import { kuyrukGonder } from '../road/gonderKuyrugu';
+import { useOlcumuSurdur } from '../road/yolGorevi';
 import { aydinlatmaGerekli, durum, eylem, girisGerekli, useDepo } from '../shell/depo';
 import { acilisEkraniniKapat } from '../shell/platform';
 import { renk, useYazilar, yazi } from '../shell/tema';
@@ -23,6 +22,7 @@ let baslatildi = false;
 export default function Kok() {
   const [yuklendi, yaziHatasi] = useYazilar();
   const d = useDepo();
+  useOlcumuSurdur();
 
   useEffect(() => {
     if (baslatildi) return;
@@ -68,13 +68,16 @@ export default function Kok() {
           <Stack.Screen name="bilet" options={{ title: 'Bilet', header: panelBasligi }} />
           <Stack.Screen name="soru" options={{ title: 'Soru', presentation: 'modal' }} />
           <Stack.Screen name="numara" options={{ title: 'Yolcu numarası', header: panelBasligi }} />
-          <Stack.Screen name="ayarlar" options={{ title: 'Ayarlar' }} />
           <Stack.Screen name="yol" />
           <Stack.Screen name="transferler" />
           <Stack.Screen name="defter" />
           <Stack.Screen name="para/arac" />
           <Stack.Screen name="arac-foto" />
           <Stack.Screen name="arac-olay" />
+        </Stack.Protected>
+        {/* Reachable from sign-in too: demo mode or another address is the way out of a server that does not answer. */}
+        <Stack.Protected guard={!aydinlatma}>
+          <Stack.Screen name="ayarlar" options={{ title: 'Ayarlar' }} />
         </Stack.Protected>
         <Stack.Protected guard={!giris}>
           <Stack.Screen

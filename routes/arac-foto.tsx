@@ -23,7 +23,8 @@ export default function AracFoto() {
   const geri = () => (router.canGoBack() ? router.back() : router.replace('/'));
   return (
     <>
-      <Stack.Screen options={{ title: TESLIM_BASLIGI }} />
+      {/* The page's own heading names the screen; the bar keeps only the way back. */}
+      <Stack.Screen options={{ title: TESLIM_BASLIGI, headerTitle: '' }} />
       <TeslimEkrani
         plaka={plaka}
         aracId={rotaDegeri(p.aracId)}

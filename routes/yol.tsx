@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { kuyrukGonder } from '../road/gonderKuyrugu';
 import { METIN } from '../road/yolMetinleri';
-import { YolEkrani } from '../road/YolEkrani';
+import { bilinenYolculuk, bilettenAcildiMi, YolEkrani } from '../road/YolEkrani';
 import { useDepo } from '../shell/depo';
 import { yolOlcumuVar } from '../shell/platform';
 
@@ -13,9 +13,10 @@ function parametre(deger: string | string[] | undefined): string | null {
 }
 
 export default function Yol() {
-  const { seferNo, yolculukId } = useLocalSearchParams<{
+  const { seferNo, yolculukId, acan } = useLocalSearchParams<{
     seferNo?: string | string[];
     yolculukId?: string | string[];
+    acan?: string | string[];
   }>();
   const depo = useDepo();
   const router = useRouter();
@@ -34,7 +35,8 @@ export default function Yol() {
       />
       <YolEkrani
         seferNo={parametre(seferNo)}
-        yolculukId={parametre(yolculukId)}
+        yolculukId={bilinenYolculuk(depo, parametre(seferNo), parametre(yolculukId))}
+        bilettenAcildi={bilettenAcildiMi(parametre(acan))}
         yakit={null}
         onOzet={() => void kuyrukGonder(depo)}
         onKilit={setKilitli}

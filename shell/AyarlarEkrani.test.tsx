@@ -32,6 +32,7 @@ const ROTALAR = {
   araclar: ekran('araclar'),
   fiyatlar: ekran('fiyatlar'),
   aydinlatma: ekran('aydinlatma'),
+  giris: ekran('giris'),
   ayarlar: AyarlarRotasi,
 };
 
@@ -209,10 +210,15 @@ describe('saving the reading end', () => {
     expect(screen.queryByTestId('sunucu-adresi-hata')).toBeNull();
     expect(saklanan()).toEqual({ sahte: false, taban: 'http://127.0.0.1:8080/' });
     expect(durum().ayar).toEqual({ sahte: false, taban: 'http://127.0.0.1:8080/' });
+    // Nobody is signed in to it, so the settings lead on to sign-in.
+    expect(r.getPathname()).toBe('/giris');
+  });
+
+  test('a save into demo mode while signed out stays on the settings with its toast', async () => {
+    const r = await ac(SUNUCU);
+    fireEvent.press(screen.getByTestId('uc-sahte'));
+    await act(async () => fireEvent.press(screen.getByTestId('kaydet')));
     expect(screen.getByTestId('bildirim')).toHaveTextContent('Kaydedildi.');
-    expect(screen.getByTestId('kart-baglanti')).toHaveTextContent('Bağlantı bilgisi bilinmiyor', {
-      exact: false,
-    });
     expect(r.getPathname()).toBe('/ayarlar');
   });
 

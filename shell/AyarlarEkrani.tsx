@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ApiHata, tabanDogrula } from '../core/istemci';
-import { eylem, useDepo } from './depo';
+import { durum, eylem, girisGerekli, useDepo } from './depo';
 import { HatSeridi } from './HatSeridi';
 import { AnaTus, DuzTus, IkincilTus, Kart, SecenekSatiri, TehlikeTus } from './kontroller';
 import { Alan, Sayfa, useBildirim } from './kit';
@@ -158,6 +158,11 @@ export function AyarlarEkrani() {
       await eylem.ayarKaydet(yeni);
     } catch {
       // Nothing was written; the choices stay on screen.
+      return;
+    }
+    // The settings stay open while sign-in is needed, so a save that signs out leads there itself.
+    if (girisGerekli(durum())) {
+      router.replace('/giris');
       return;
     }
     bildir(KAYDEDILDI);

@@ -10,6 +10,7 @@ const ROTALAR = {
   _layout: () => <Stack />,
   giris: GirisRotasi,
   index: () => <Text testID="ekran-index">index</Text>,
+  ayarlar: () => <Text testID="ekran-ayarlar">ayarlar</Text>,
 };
 
 function ac() {
@@ -151,6 +152,16 @@ test.each([
   ac();
   fireEvent.press(await screen.findByTestId(kimlik));
   expect(ac_).toHaveBeenCalledWith(adres);
+});
+
+test('“Sunucu ayarları” under the card is a link to the settings', async () => {
+  const r = ac();
+  const bag = await screen.findByTestId('giris-ayarlar');
+  expect(bag.props.accessibilityRole).toBe('link');
+  expect(bag).toHaveTextContent('Sunucu ayarları');
+  fireEvent.press(bag);
+  expect(await screen.findByTestId('ekran-ayarlar')).toBeTruthy();
+  expect(r.getPathname()).toBe('/ayarlar');
 });
 
 test('a page that cannot be opened shows nothing', async () => {

@@ -162,6 +162,11 @@ export function GirisEkrani() {
             onPress={() => sayfaAc(sunucuSayfasi(ayar.taban, '/kayit'))}
           />
         </View>
+        <Baglanti
+          ad="Sunucu ayarları"
+          kimlik="giris-ayarlar"
+          onPress={() => router.push('/ayarlar')}
+        />
       </View>
     </Sayfa>
   );

@@ -9,6 +9,8 @@ import { AYDINLATMA_SURUM } from './aydinlatma';
 import type * as DepoModulu from './depo';
 
 const sunucu = sahteSunucuKur();
+/** Another app server, for a switch of address. */
+const ikinci = sahteSunucuKur();
 
 const hesapA = (): SahteHesap => ({
   eposta: 'ayse@firma-a.com',
@@ -719,5 +721,144 @@ describe('the Ministry send', () => {
     expect(D().oturum).toMatchObject({ durum: 'gonderildi', seferNo: 'DENEME-100231' });
     expect(D().biletler[0]).toMatchObject({ id: 'DENEME-100231', durum: 'GÖNDERİLDİ' });
     expect(D().biletler.some((b) => b.id === no)).toBe(false);
+  });
+});
+
+describe('a late answer applies only what it owns, to the newest state', () => {
+  const yolcuNosu = (b: { oturum?: oturum } | undefined) => b?.oturum?.taslak.yolcular[0]?.no;
+  const satiri = (id: string) => D().biletler.find((b) => b.id === id);
+
+  /** Saves a draft whose first write is held at the journey's creation; gives the release. */
+  async function olusturmadaTut(): Promise<() => void> {
+    const birak = sunucu.beklet('POST /api/yolculuk');
+    acikOturumuYap();
+    o.depo.eylem.taslakKaydet();
+    await bekleKadar(() => istekler('POST', '/api/yolculuk').length === 1);
+    return birak;
+  }
+
+  test('a correction saved while the first write creates the journey stays in its row, renumbered', async () => {
+    await girisliBasla();
+    const birak = await olusturmadaTut();
+    expect(o.depo.eylem.yolcuNo(0, 'U1234567')).toBe(true);
+    // The second write, addressed to the journey the first one creates, fails.
+    sunucu.yanitla('GET /api/soforler', { durum: 500 });
+    birak();
+    await o.depo.yazmalarBitti();
+    expect(D().hata).toBe(
+      'İşlem yapılamadı. Biraz sonra yeniden deneyin. Taslak yalnız bu telefonda.',
+    );
+    expect(satiri('jA-y1')?.oturum).toMatchObject({ taslakNo: 'jA-y1', yolculukId: 'jA-y1' });
+    expect(yolcuNosu(satiri('jA-y1'))).toBe('U1234567');
+
+    // Reopened from the list, the ticket still shows the correction: the
+    // server's older copy is not read over it.
+    sunucu.yanitla('GET /api/soforler', { govde: [] });
+    o.depo.eylem.elleBaslat();
+    expect(o.depo.eylem.biletAc('jA-y1')).toBe(true);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(D().oturum?.taslak.yolcular[0].no).toBe('U1234567');
+  });
+
+  test('a row written while the start-up load runs survives the older list', async () => {
+    const birak = sunucu.beklet('GET /api/yolculuk');
+    ayarKoy();
+    girisKoy(A);
+    const baslangic = o.depo.eylem.baslat();
+    await bekleKadar(() => istekler('GET', '/api/yolculuk').length === 1);
+    acikOturumuYap();
+    o.depo.eylem.taslakKaydet();
+    await o.depo.yazmalarBitti();
+    expect(D().biletler.map((b) => b.id)).toEqual(['jA-y1']);
+    birak();
+    await baslangic;
+    expect(D().biletler.map((b) => b.id)).toEqual(['jA-y1', 'a-1']);
+  });
+
+  test('the phone’s version of a journey whose last write failed outlives a reload', async () => {
+    await girisliBasla();
+    acikOturumuYap();
+    o.depo.eylem.taslakKaydet();
+    await o.depo.yazmalarBitti();
+    expect(D().oturum?.taslakNo).toBe('jA-y1');
+    sunucu.yanitla('PUT /api/yolculuk/jA-y1', { durum: 500 });
+    expect(o.depo.eylem.yolcuNo(0, 'U1234567')).toBe(true);
+    await o.depo.yazmalarBitti();
+    expect(D().hata).toMatch(/ Taslak yalnız bu telefonda\.$/);
+
+    // The server lists the journey as the first write left it.
+    A.yolculuklar = [
+      { id: 'jA-y1', durum: 'taslak', kalkis: 'Taksim', varis: 'SAW', yolcuSayisi: 1 },
+      { id: 'a-2', durum: 'taslak', kalkis: '', varis: '', yolcuSayisi: 0 },
+    ];
+    expect(await o.depo.eylem.yolculukAc('a-2')).toBe(true);
+    expect(D().biletler.map((b) => b.id)).toEqual(['jA-y1', 'a-2']);
+    expect(yolcuNosu(satiri('jA-y1'))).toBe('U1234567');
+  });
+
+  test('settings saved twice in quick succession apply in turn: server mode ends with the account’s own list and firm', async () => {
+    await girisliBasla();
+    o.sahte.yazmayiGeciktir(15);
+    const ayar = D().ayar;
+    const demoAc = o.depo.eylem.ayarKaydet({ ...ayar, sahte: true });
+    const demoKapa = o.depo.eylem.ayarKaydet({ ...ayar, sahte: false });
+    await Promise.all([demoAc, demoKapa]);
+    expect(D().ayar.sahte).toBe(false);
+    expect(JSON.parse(o.sahte.oku('velmor.ayar') ?? '{}').sahte).toBe(false);
+    expect(D().biletler.map((b) => b.id)).toEqual(['a-1']);
+    expect(o.firma.firmaDurumu().araclar.map((a) => a.plaka)).toEqual(['34 AAA 01']);
+  });
+
+  test('once a save changes the server, no draft of the old account goes anywhere while the revoke waits', async () => {
+    await girisliBasla();
+    ikinci.yanitla('GET /api/soforler', { govde: [] });
+    ikinci.yanitla('GET /api/noktalar', { govde: [] });
+    ikinci.yanitla('POST /api/yolculuk', { durum: 201, govde: bosDetay('s2-1') });
+    ikinci.yanitla('PUT /api/yolculuk/s2-1', { durum: 204 });
+    const birak = sunucu.beklet('POST /api/jeton/iptal');
+    const kayit = o.depo.eylem.ayarKaydet({ ...D().ayar, taban: ikinci.taban });
+    await bekleKadar(() => istekler('POST', '/api/jeton/iptal').length === 1);
+    acikOturumuYap();
+    expect(o.depo.eylem.taslakKaydet()).toBe(true);
+    await o.depo.yazmalarBitti();
+    birak();
+    await kayit;
+    await o.depo.yazmalarBitti();
+    expect(D().kullanici).toBeNull();
+    expect(ikinci.istekler).toHaveLength(0);
+    expect(
+      sunucu.istekler.filter((r) => r.yol.startsWith('/api/yolculuk') && r.metot !== 'GET'),
+    ).toHaveLength(0);
+  });
+
+  test('a demo send ends sent when settings with another address are saved during it', async () => {
+    ayarKoy(true);
+    await o.depo.eylem.baslat();
+    acikOturumuYap();
+    o.depo.eylem.taslakKaydet();
+    const gonder = o.depo.eylem.bildir();
+    expect(D().oturum?.durum).toBe('gonderiliyor');
+    await o.depo.eylem.ayarKaydet({ ...D().ayar, taban: 'https://baska.example' });
+    expect(await gonder).toBe(true);
+    expect(D().oturum).toMatchObject({ durum: 'gonderildi', seferNo: 'DENEME-100231' });
+    expect(D().biletler[0]).toMatchObject({ id: 'DENEME-100231', durum: 'GÖNDERİLDİ' });
+  });
+
+  test('a chat link opens its journey though the draft’s write and arrival land during the reload', async () => {
+    await girisliBasla();
+    const yaziyiBirak = await olusturmadaTut();
+    A.yolculuklar = [{ id: 'a-2', durum: 'taslak', kalkis: '', varis: '', yolcuSayisi: 0 }];
+    const listeyiBirak = sunucu.beklet('GET /api/yolculuk');
+    const ac = o.depo.eylem.yolculukAc('a-2');
+    await bekleKadar(() => istekler('GET', '/api/yolculuk').length === 2);
+    yaziyiBirak();
+    await o.depo.yazmalarBitti();
+    await bekleKadar(() => istekler('GET', '/api/yolculuk/jA-y1').length === 1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(D().oturum?.taslakNo).toBe('jA-y1');
+    listeyiBirak();
+    expect(await ac).toBe(true);
+    expect(D().oturum?.taslakNo).toBe('a-2');
+    expect(D().biletler.map((b) => b.id)).toEqual(['jA-y1', 'a-2']);
   });
 });

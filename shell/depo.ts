@@ -3,6 +3,10 @@
 // every change; screens subscribe with useDepo. Every switch of account,
 // server or demo mode raises a generation, and an answer that belongs to an
 // older generation is dropped, so nothing of one account reaches another.
+// An answer that arrives after an await reads the newest state and applies
+// to it only what it owns: a write gives its row the server's id, a load
+// leaves the rows the phone wrote since it began, a settings save compares
+// with the settings the saves before it left.
 import { useSyncExternalStore } from 'react';
 
 import * as akis from '../core/akis';
@@ -98,6 +102,8 @@ let simdiki: DepoDurumu = Object.freeze({
   okudum: {},
 });
 const dinleyiciler = new Set<() => void>();
+/** Raised by every change of the open session that is not the store's own late answer. */
+let elDegisimi = 0;
 
 export function durum(): DepoDurumu {
   return simdiki;
@@ -114,10 +120,20 @@ export function useDepo(): DepoDurumu {
   return useSyncExternalStore(abone, durum, durum);
 }
 
-/** Overlays the changed fields on a new state record and tells every listener at once. */
-export function yay(degisen: Partial<DepoDurumu>): void {
+function yayinla(degisen: Partial<DepoDurumu>, elden: boolean): void {
+  if (elden && degisen.oturum !== undefined) elDegisimi += 1;
   simdiki = Object.freeze({ ...simdiki, ...degisen });
   for (const d of [...dinleyiciler]) d();
+}
+
+/** Overlays the changed fields on a new state record and tells every listener at once. */
+export function yay(degisen: Partial<DepoDurumu>): void {
+  yayinla(degisen, true);
+}
+
+/** Publishes what a late answer brings: the user changed nothing by it. */
+function cevapYay(degisen: Partial<DepoDurumu>): void {
+  yayinla(degisen, false);
 }
 
 // --- What the booking side keeps beside the state ---
@@ -126,13 +142,35 @@ let bekleyenYolculukId: string | null = null;
 let taslakEslesmesi: ReadonlyMap<string, string> = new Map();
 let yazilabilirKayitlar: ReadonlySet<string> = new Set();
 let yazmaSirasi: Promise<void> = Promise.resolve();
+let ayarSirasi: Promise<void> = Promise.resolve();
 /** Raised by every sign-in, sign-out and switch of server or demo mode. */
 let nesil = 0;
+/** Sign-outs waiting for their revoke: the account they end writes nothing more. */
+let cikislar = 0;
 let sonTaslakMs = 0;
+
+/**
+ * What the phone knows of a saved row beyond the list: the save its content
+ * comes from, whether the server has yet to take that content, and when the
+ * phone last saved or renumbered it.
+ */
+interface SatirIzi {
+  surum: number;
+  yazilmadi: boolean;
+  damga: number;
+}
+let izler: ReadonlyMap<string, SatirIzi> = new Map();
+let izSayaci = 0;
 
 function eslestir(no: string, yolculukId: string): void {
   taslakEslesmesi = new Map(taslakEslesmesi).set(no, yolculukId);
   yazilabilirKayitlar = new Set(yazilabilirKayitlar).add(yolculukId);
+}
+
+function izYaz(id: string, iz: Omit<SatirIzi, 'damga'>, eskiId: string = id): void {
+  const yeni = new Map(izler);
+  yeni.delete(eskiId);
+  izler = yeni.set(id, { ...iz, damga: ++izSayaci });
 }
 
 function yazilabilirYap(yolculukId: string): void {
@@ -142,13 +180,14 @@ function yazilabilirYap(yolculukId: string): void {
 function kayitlariUnut(): void {
   taslakEslesmesi = new Map();
   yazilabilirKayitlar = new Set();
+  izler = new Map();
   bekleyenYolculukId = null;
 }
 
 // --- Internal helpers ---
 
 function sunucuKipi(s: DepoDurumu = simdiki): boolean {
-  return !s.ayar.sahte && s.kullanici !== null;
+  return !s.ayar.sahte && s.kullanici !== null && cikislar === 0;
 }
 
 /**
@@ -233,18 +272,23 @@ async function baslat(): Promise<void> {
 }
 
 /**
- * A reloaded list keeps the phone's drafts that no write has yet renumbered:
- * the server cannot list them, or lists only the bare journey a failed write
- * created, so the phone's row stands in for it.
+ * A reloaded list keeps the phone's rows the server does not hold as they
+ * are: drafts no write has renumbered, rows whose latest save the server has
+ * not taken (still queued or failed), and rows saved or renumbered after the
+ * load began, which its older list cannot know.
  */
-function listeyeKat(sunucudan: readonly bilet[]): bilet[] {
-  const yerel = simdiki.biletler.filter((b) => b.id.startsWith(TASLAK_ONEKI));
-  const yerini = new Set(yerel.map((b) => taslakEslesmesi.get(b.id)));
-  return [...yerel, ...sunucudan.filter((b) => !yerini.has(b.id))];
+function listeyeKat(sunucudan: readonly bilet[], baslangic: number): bilet[] {
+  const telefonda = simdiki.biletler.filter((b) => {
+    const iz = izler.get(b.id);
+    return b.id.startsWith(TASLAK_ONEKI) || (iz && (iz.yazilmadi || iz.damga > baslangic));
+  });
+  const yerini = new Set(telefonda.flatMap((b) => [b.id, taslakEslesmesi.get(b.id)]));
+  return [...telefonda, ...sunucudan.filter((b) => !yerini.has(b.id))];
 }
 
 async function verileriYukle(): Promise<void> {
   const g = nesil;
+  const baslangic = izSayaci;
   const baglanti = istAyar(g);
   try {
     const [biletler, firma] = await Promise.all([
@@ -253,7 +297,7 @@ async function verileriYukle(): Promise<void> {
     ]);
     if (g !== nesil) return;
     firmaEylem.yukle(firma);
-    yay({ biletler: listeyeKat(biletler), hata: '' });
+    yay({ biletler: listeyeKat(biletler, baslangic), hata: '' });
   } catch (e) {
     if (g !== nesil) return;
     await hataIsle(e);
@@ -299,10 +343,13 @@ async function girisYap(eposta: string, parola: string): Promise<boolean> {
  */
 async function oturumuBirak(): Promise<void> {
   nesil += 1;
+  cikislar += 1;
   try {
     await oturumuKapat();
   } catch {
     // The state is cleared all the same.
+  } finally {
+    cikislar -= 1;
   }
   nesil += 1;
   firmaEylem.sifirla();
@@ -346,26 +393,39 @@ async function aydinlatmaOkudum(): Promise<void> {
   }
 }
 
+/** Saves run one after another, so each compares with what the one before it left. */
 async function ayarKaydet(ayar: Ayar, jeton?: string): Promise<void> {
+  const sira = ayarSirasi.then(() => ayarUygula(ayar, jeton));
+  ayarSirasi = sira.then(
+    () => undefined,
+    () => undefined,
+  );
+  // The load after a switch back to the server is not waited for by the next save.
+  if (await sira) await verileriYukle();
+}
+
+/** Gives whether the account's server data is to be loaded. */
+async function ayarUygula(ayar: Ayar, jeton?: string): Promise<boolean> {
   const yeniJeton = jeton !== undefined ? jeton : simdiki.jeton;
-  const eski = simdiki.ayar;
   await Promise.all([ayarYaz(ayar), jetonYaz(yeniJeton)]);
+  const eski = simdiki.ayar;
   const demoDegisti = eski.sahte !== ayar.sahte;
   if (demoDegisti || eski.taban !== ayar.taban) nesil += 1;
+  const k = simdiki.kullanici;
+  // The account keeps its base as normalised at sign-in: a trailing slash is another server.
+  // Its sign-out begins before the new base is published, so nothing is sent for it there.
+  const cikis = !ayar.sahte && k !== null && k.taban !== ayar.taban ? cikisYap() : null;
   yay({ ayar: { ...ayar }, jeton: yeniJeton });
   if (demoDegisti) {
     firmaEylem.sifirla();
     kayitlariUnut();
     yay({ oturum: null, hata: '', biletler: demoBiletleri(ayar) });
   }
-  const k = simdiki.kullanici;
-  if (ayar.sahte || !k) return;
-  // The account keeps its base as normalised at sign-in: a trailing slash is another server.
-  if (k.taban !== ayar.taban) {
-    await cikisYap();
-    return;
+  if (cikis) {
+    await cikis;
+    return false;
   }
-  if (demoDegisti) await verileriYukle();
+  return demoDegisti && sunucuKipi();
 }
 
 // --- The message being entered ---
@@ -504,7 +564,11 @@ function biletAc(id: string): boolean {
   const o = kayitOturumu(satir);
   bekleyenYolculukId = null;
   yay({ oturum: o, hata: '' });
-  if (sunucuKipi() && !id.startsWith(TASLAK_ONEKI)) void yolculukGetir(id, satir.durum, o);
+  // A journey whose latest save the server has not taken would only come back older.
+  const telefonda = yazilabilirKayitlar.has(id) && izler.get(id)?.yazilmadi === true;
+  if (sunucuKipi() && !id.startsWith(TASLAK_ONEKI) && !telefonda) {
+    void yolculukGetir(id, satir.durum, o);
+  }
   return true;
 }
 
@@ -517,7 +581,7 @@ async function yolculukGetir(id: string, satirDurumu: bilet['durum'], acilan: ot
     // Only while the user still looks at the very session it was read for.
     if (simdiki.oturum !== acilan) return;
     if (satirDurumu !== 'GÖNDERİLDİ') yazilabilirYap(id);
-    yay({ oturum: okunan });
+    cevapYay({ oturum: okunan });
   } catch (e) {
     if (g !== nesil) return;
     if (yetkisiz(e)) await oturumDustu(e.message);
@@ -527,9 +591,11 @@ async function yolculukGetir(id: string, satirDurumu: bilet['durum'], acilan: ot
 async function yolculukAc(id: string): Promise<boolean> {
   if (!simdiki.biletler.some((b) => b.id === id)) {
     if (!sunucuKipi()) return false;
-    const onceki = simdiki.oturum;
+    // Only the user's own change keeps the link from opening; a write or an
+    // arrival landing meanwhile does not.
+    const once = elDegisimi;
     await verileriYukle();
-    if (simdiki.oturum !== onceki) return false;
+    if (elDegisimi !== once) return false;
   }
   return biletAc(id);
 }
@@ -545,6 +611,8 @@ function taslakKaydet(): boolean {
     bekleyenYolculukId = null;
   }
   const kayitli: oturum = { ...o, kaydedildi: true, taslakNo: no };
+  const surum = ++izSayaci;
+  izYaz(no, { surum, yazilmadi: true });
   yay({
     oturum: kayitli,
     hata: '',
@@ -555,7 +623,7 @@ function taslakKaydet(): boolean {
   });
   if (sunucuKipi()) {
     const g = nesil;
-    yazmaSirasi = yazmaSirasi.then(() => sunucuyaYaz(kayitli, no, g)).catch(() => undefined);
+    yazmaSirasi = yazmaSirasi.then(() => sunucuyaYaz(kayitli, no, surum, g)).catch(() => undefined);
   }
   return true;
 }
@@ -565,7 +633,8 @@ export function yazmalarBitti(): Promise<void> {
   return yazmaSirasi;
 }
 
-async function sunucuyaYaz(o: oturum, no: string, g: number): Promise<void> {
+/** Writes the save numbered `surum` of the row `no`. */
+async function sunucuyaYaz(o: oturum, no: string, surum: number, g: number): Promise<void> {
   // A write queued for another account, server or mode is dropped unsent.
   if (g !== nesil || !sunucuKipi()) return;
   const hedef = taslakEslesmesi.get(no) ?? (no.startsWith(TASLAK_ONEKI) ? null : no);
@@ -578,11 +647,20 @@ async function sunucuyaYaz(o: oturum, no: string, g: number): Promise<void> {
     if (g !== nesil) return;
     const id = sonuc.yolculukId;
     eslestir(no, id);
-    const satir: bilet = {
-      ...sonuc.bilet,
+    // A row saved again while this write ran keeps its newer content; the
+    // answer gives it only the journey id.
+    const simdikiSatir =
+      simdiki.biletler.find((b) => b.id === no) ?? simdiki.biletler.find((b) => b.id === id);
+    const iz = izler.get(no) ?? izler.get(id);
+    const yenisi = iz && iz.surum > surum ? simdikiSatir : undefined;
+    const satir: bilet = yenisi?.oturum
+      ? { ...yenisi, id, oturum: numarala(yenisi.oturum, id) }
+      : { ...sonuc.bilet, id, oturum: numarala(sonuc.bilet.oturum ?? o, id) };
+    izYaz(
       id,
-      oturum: numarala(sonuc.bilet.oturum ?? o, id),
-    };
+      { surum: Math.max(surum, iz?.surum ?? 0), yazilmadi: yenisi?.oturum !== undefined },
+      no,
+    );
     // A phone row and the server's row of the same journey become one row.
     const biletler: bilet[] = [];
     let konuldu = false;
@@ -595,7 +673,7 @@ async function sunucuyaYaz(o: oturum, no: string, g: number): Promise<void> {
     }
     if (!konuldu) biletler.unshift(satir);
     const acik = simdiki.oturum;
-    yay({
+    cevapYay({
       biletler,
       ...(acik?.taslakNo === no ? { oturum: numarala(acik, id) } : {}),
       ...(sonuc.uyarilar.length > 0 ? { hata: sonuc.uyarilar.join(' ') } : {}),
@@ -626,7 +704,7 @@ async function varisYukle(yolculukId: string): Promise<void> {
       o.yolculukId === yolculukId ||
       o.taslakNo === yolculukId ||
       (o.taslakNo !== null && taslakEslesmesi.get(o.taslakNo) === yolculukId);
-    if (ilgili) yay({ oturum: { ...o, tahminiVaris: varis } });
+    if (ilgili) cevapYay({ oturum: { ...o, tahminiVaris: varis } });
   } catch (e) {
     if (g !== nesil) return;
     if (yetkisiz(e)) await oturumDustu(e.message);
@@ -643,29 +721,35 @@ async function bildir(): Promise<boolean> {
     return false;
   }
   const no = o.taslakNo;
-  const g = nesil;
   const satirda = (x: oturum) =>
     simdiki.biletler.map((b) => (b.id === no ? { ...b, oturum: x } : b));
   const gonderiliyor: oturum = { ...o, durum: 'gonderiliyor' };
   yay({ oturum: gonderiliyor, biletler: satirda(gonderiliyor) });
+  // The outcome goes only where the draft still is: a switch of demo mode or
+  // a sign-out has replaced the list and closed the ticket, any other change
+  // leaves both, and neither may stay locked.
+  let sonuc: { seferNo: string } | null = null;
   try {
-    const { seferNo } = await sahteBildir();
-    if (g !== nesil) return false;
-    const gonderildi: oturum = { ...o, durum: 'gonderildi', seferNo };
-    yay({
-      biletler: [
-        akis.biletKaydi(gonderildi, 'GÖNDERİLDİ', seferNo),
-        ...simdiki.biletler.filter((b) => b.id !== no),
-      ],
-      ...(simdiki.oturum?.taslakNo === no ? { oturum: gonderildi } : {}),
-    });
-    return true;
+    sonuc = await sahteBildir();
   } catch {
-    if (g !== nesil) return false;
-    const acikMi = simdiki.oturum?.taslakNo === no;
-    yay({ biletler: satirda(o), ...(acikMi ? { oturum: o, hata: GONDERILEMEDI } : {}) });
+    // Handed back unsent below.
+  }
+  const satirVar = simdiki.biletler.some((b) => b.id === no);
+  const acikMi = simdiki.oturum?.taslakNo === no;
+  if (!satirVar && !acikMi) return false;
+  if (!sonuc) {
+    cevapYay({ biletler: satirda(o), ...(acikMi ? { oturum: o, hata: GONDERILEMEDI } : {}) });
     return false;
   }
+  const gonderildi: oturum = { ...o, durum: 'gonderildi', seferNo: sonuc.seferNo };
+  cevapYay({
+    biletler: [
+      akis.biletKaydi(gonderildi, 'GÖNDERİLDİ', sonuc.seferNo),
+      ...simdiki.biletler.filter((b) => b.id !== no),
+    ],
+    ...(acikMi ? { oturum: gonderildi } : {}),
+  });
+  return true;
 }
 
 export const eylem = {

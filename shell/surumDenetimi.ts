@@ -2,7 +2,7 @@
 // stored check record, and the run that downloads, checks and installs
 // through a bridge the caller gives.
 import { guvenliOku, guvenliYaz } from '../core/guvenliDepo';
-import type { FetchFn } from '../core/istemci';
+import { adresAyir, type FetchFn } from '../core/istemci';
 import { nesneMi } from '../core/nesne';
 
 /** The update host, a setting of the build. */
@@ -63,14 +63,8 @@ export const surumDeposu: SurumDeposu = {
 
 /** Only an HTTPS address on the update host, with no user name or password, is taken. */
 function guncellemeAdresiMi(adres: string): boolean {
-  // Blanks, control characters and backslashes are read differently by different parsers.
-  if (/[\s\\\u0000-\u001f\u007f]/.test(adres)) return false;
-  const eslesme = /^([a-zA-Z][a-zA-Z0-9+.-]*):\/\/([^/?#]*)/.exec(adres);
-  if (!eslesme || eslesme[1].toLowerCase() !== 'https') return false;
-  const yetki = eslesme[2];
-  if (yetki.includes('@')) return false;
-  const parca = /^([^:]+)(?::(\d*))?$/.exec(yetki);
-  return parca !== null && parca[1].toLowerCase() === SURUM_SUNUCUSU.toLowerCase();
+  const a = adresAyir(adres);
+  return a !== null && a.sema === 'https' && a.host.toLowerCase() === SURUM_SUNUCUSU.toLowerCase();
 }
 
 function paketAdresi(apk: unknown): string | null {

@@ -34,3 +34,23 @@ test('signed out in server mode a deep link lands on sign-in; signing in opens t
   expect(kuyrukGonder).toHaveBeenCalledTimes(1);
   screen.unmount();
 });
+
+test('while sign-in is needed the settings stay reachable; while the notice is needed they do not', async () => {
+  yay({ kullanici: null, okudum: {} });
+  const r = renderRouter(ROTALAR, { initialUrl: '/giris' });
+  expect(await screen.findByTestId('ekran-giris')).toBeTruthy();
+  act(() => router.push('/ayarlar'));
+  expect(await screen.findByTestId('ekran-ayarlar')).toBeTruthy();
+  expect(r.getPathname()).toBe('/ayarlar');
+  // The rest of the main group stays closed.
+  act(() => router.push('/bilet'));
+  expect(screen.queryByTestId('ekran-bilet')).toBeNull();
+  expect(r.getPathname()).toBe('/ayarlar');
+
+  act(() => yay({ kullanici: HESAP }));
+  expect(await screen.findByTestId('ekran-aydinlatma')).toBeTruthy();
+  act(() => router.push('/ayarlar'));
+  expect(await screen.findByTestId('ekran-aydinlatma')).toBeTruthy();
+  expect(r.getPathname()).toBe('/aydinlatma');
+  screen.unmount();
+});

@@ -6,6 +6,7 @@ let kayitlar = new Map<string, string>();
 let bozuk = new Set<Islem>();
 // A phone's secure store takes milliseconds; 0 keeps every call as quick as a Map.
 let okumaGecikmesiMs = 0;
+let yazmaGecikmesiMs = 0;
 
 const GECERLI_ANAHTAR = /^[\w.-]+$/;
 
@@ -33,12 +34,14 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
   if (typeof value !== 'string') {
     throw new Error('Invalid value provided to SecureStore. Values must be strings.');
   }
+  if (yazmaGecikmesiMs > 0) await new Promise((r) => setTimeout(r, yazmaGecikmesiMs));
   hataVarsa('yaz');
   kayitlar.set(key, value);
 }
 
 export async function deleteItemAsync(key: string): Promise<void> {
   anahtarDenetle(key);
+  if (yazmaGecikmesiMs > 0) await new Promise((r) => setTimeout(r, yazmaGecikmesiMs));
   hataVarsa('sil');
   kayitlar.delete(key);
 }
@@ -53,10 +56,15 @@ export const guvenliDepoSahte = {
     kayitlar = new Map();
     bozuk = new Set();
     okumaGecikmesiMs = 0;
+    yazmaGecikmesiMs = 0;
   },
   /** Makes every later read take this long, as on a phone, until reset. */
   geciktir(ms: number): void {
     okumaGecikmesiMs = ms;
+  },
+  /** Makes every later write and delete take this long, until reset. */
+  yazmayiGeciktir(ms: number): void {
+    yazmaGecikmesiMs = ms;
   },
   /** Makes every later call of the given operations fail until reset. */
   bozul(...islemler: Islem[]): void {

@@ -2,6 +2,9 @@
 // permissions a test grants, refuses or withdraws; location updates for a named
 // task that start only with the foreground permission (or fail as told), stop
 // when asked and deliver batches to that task through the task runner fake.
+// A grant is precise unless the test grants approximate location only; updates
+// started with a notice run a foreground service, which a restart of the
+// process loses while the started updates are kept.
 import type {
   LocationObject,
   LocationPermissionResponse,
@@ -40,7 +43,11 @@ interface Durum {
   /** What the next request answers when nothing was decided yet. */
   istekCevabi: Izin;
   arkaPlan: Izin;
+  /** What a grant gives: precise ("fine") or approximate only ("coarse"). */
+  hassasiyet: 'fine' | 'coarse';
   calisan: Map<string, LocationTaskOptions>;
+  /** Tasks whose updates run with their foreground service and notice. */
+  servis: ReadonlySet<string>;
   baslatmaHatalari: { code: string; message: string }[];
   durdurmaHatasi: Error | null;
   baslatmaDenemesi: number;
@@ -52,7 +59,9 @@ function yeniDurum(): Durum {
     onPlan: 'undetermined',
     istekCevabi: 'granted',
     arkaPlan: 'undetermined',
+    hassasiyet: 'fine',
     calisan: new Map(),
+    servis: new Set(),
     baslatmaHatalari: [],
     durdurmaHatasi: null,
     baslatmaDenemesi: 0,
@@ -68,6 +77,7 @@ function cevap(status: Izin, canAskAgain = true): LocationPermissionResponse {
     granted: status === 'granted',
     canAskAgain,
     expires: 'never',
+    android: { accuracy: status === 'granted' ? d.hassasiyet : 'none' },
   };
 }
 
@@ -112,6 +122,11 @@ export async function startLocationUpdatesAsync(
     });
   }
   d.calisan = new Map(d.calisan).set(taskName, options);
+  // Starting again refreshes running updates and brings back a missing service.
+  const servis = new Set(d.servis);
+  if (options.foregroundService) servis.add(taskName);
+  else servis.delete(taskName);
+  d.servis = servis;
 }
 
 export async function stopLocationUpdatesAsync(taskName: string): Promise<void> {
@@ -120,6 +135,9 @@ export async function stopLocationUpdatesAsync(taskName: string): Promise<void> 
   const yeni = new Map(d.calisan);
   yeni.delete(taskName);
   d.calisan = yeni;
+  const servis = new Set(d.servis);
+  servis.delete(taskName);
+  d.servis = servis;
 }
 
 export async function hasStartedLocationUpdatesAsync(taskName: string): Promise<boolean> {
@@ -210,6 +228,10 @@ export const konumSahte = {
   istegeCevap(izin: Izin): void {
     d.istekCevabi = izin;
   },
+  /** Grants (now and at later requests) approximate location only, as Android 12 and later let the user. */
+  yaklasik(): void {
+    d.hassasiyet = 'coarse';
+  },
   /** Sets the permission directly, as a change in the phone's settings would. */
   izin(izin: Izin): void {
     d.onPlan = izin;
@@ -224,6 +246,14 @@ export const konumSahte = {
   },
   calisiyor(taskName: string): boolean {
     return d.calisan.has(taskName);
+  },
+  /** Whether the task's updates run with their foreground service. */
+  servisCalisiyor(taskName: string): boolean {
+    return d.servis.has(taskName);
+  },
+  /** The system killed and restarted the app: started updates read as started, but no service runs. */
+  surecYenidenBasladi(): void {
+    d.servis = new Set();
   },
   secenekler(taskName: string): LocationTaskOptions | undefined {
     return d.calisan.get(taskName);

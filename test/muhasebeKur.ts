@@ -2,8 +2,14 @@
 // app server with the money side of paraSunucusu. The store lives once per
 // run, so every test resets it and waits for what the last one left running.
 import { istanbulGunu } from '../core/para';
-import { muhBekle, muhDurum, muhEylem } from '../accounting/muhasebe';
-import { paraSunucusuKur, type ParaSunucusu, type ParaSunucusuSecenekleri } from './paraSunucusu';
+import { bakiye, kasa, muhBekle, muhDurum, muhEylem } from '../accounting/muhasebe';
+import { gunGeri } from '../accounting/donem';
+import {
+  paraSunucusuKur,
+  type ParaSunucusu,
+  type ParaSunucusuSecenekleri,
+  type SunucuIsi,
+} from './paraSunucusu';
 import type { SahteSunucu } from './sahteSunucu';
 
 export const BUGUN = istanbulGunu();
@@ -13,6 +19,20 @@ export const KISILER = [
   { id: 'k-s', ad: 'Murat', tur: 'sofor' },
   { id: 'k-o', ad: 'Otel', tur: 'otel' },
 ];
+
+/** A job of the agency, `geri` days before today, with its fee. */
+export function isKur(id: string, geri: number, tutar: number, para = 'TRY'): SunucuIsi {
+  return {
+    id,
+    gun: gunGeri(BUGUN, geri),
+    saat: '10:00',
+    kalkis: `${id} kalkış`,
+    varis: `${id} varış`,
+    ucret: { tutarKurus: tutar, paraBirimi: para },
+    tarafId: 'k-a',
+    ad: 'Acenta',
+  };
+}
 
 export function muhasebeSifirla(): void {
   beforeEach(async () => {
@@ -46,6 +66,15 @@ export async function demodaBaslat(): Promise<void> {
 /** Types an amount on the keypad: "150" or "12,5". */
 export function tutarYaz(metin: string): void {
   for (const t of metin) muhEylem.tus(t);
+}
+
+/** The store's cash box and the parties' balances are the server's own figures. */
+export function sunucuylaAyni(p: ParaSunucusu, kisiler: readonly { id: string }[] = KISILER): void {
+  const rakamlar = (k: () => unknown, b: (id: string) => unknown) => ({
+    kasa: k(),
+    ...Object.fromEntries(kisiler.map((x) => [x.id, b(x.id)])),
+  });
+  expect(rakamlar(kasa, bakiye)).toEqual(rakamlar(p.kasada, p.bakiyesi));
 }
 
 export function son<T>(liste: readonly T[]): T {

@@ -50,6 +50,14 @@ export interface ParaSunucusuSecenekleri {
   onayli?: boolean;
 }
 
+/** An answer the server holds back: the request is carried out when it arrives. */
+export interface TutulanCevap {
+  /** Completes once the request has arrived and changed what it changes. */
+  geldi: Promise<void>;
+  /** Sends the answer worked out on arrival. */
+  birak(): void;
+}
+
 export interface ParaSunucusu {
   readonly hareketler: SunucuHareketi[];
   readonly isaretler: Set<string>;
@@ -59,7 +67,12 @@ export interface ParaSunucusu {
   cevabiBoz(anahtar: string, cevap: SahteCevap): void;
   /** The next request to the route is refused with this answer and changes nothing. */
   reddet(anahtar: string, cevap: SahteCevap): void;
+  /** The next request to the route is carried out at once, its answer held until released. */
+  tut(anahtar: string): TutulanCevap;
   gecerliler(): SunucuHareketi[];
+  /** The server's own cash box and a party's balance, as its reports give them. */
+  kasada(): Bakiye;
+  bakiyesi(tarafId: string): Bakiye;
 }
 
 function bakiye(b: Partial<Bakiye> = {}): Bakiye {
@@ -79,6 +92,7 @@ export function paraSunucusuKur(s: SahteSunucu, o: ParaSunucusuSecenekleri): Par
   const yazilan: unknown[] = [];
   const bozuk = new Map<string, SahteCevap>();
   const red = new Map<string, SahteCevap>();
+  const tutulan = new Map<string, { geldi: () => void; birakildi: Promise<void> }[]>();
 
   function yeniHareket(h: Partial<SunucuHareketi>): SunucuHareketi {
     sayac += 1;
@@ -109,6 +123,8 @@ export function paraSunucusuKur(s: SahteSunucu, o: ParaSunucusuSecenekleri): Par
 
   const sayilan = (liste: SunucuHareketi[]) => liste.map((h) => ({ ...h, para: h.paraBirimi }));
   const gecerliler = () => hareketler.filter((h) => h.durum === 'gecerli');
+  const kasada = () => kasaHesapla(bakiye(o.kasaAcilis), sayilan(hareketler));
+  const bakiyesi = (id: string) => kisiBakiyesi(id, bakiye(o.acilis?.[id]), sayilan(hareketler));
 
   function isDurumu(is: SunucuIsi) {
     const ucret = is.ucret?.tutarKurus ?? 0;
@@ -151,13 +167,18 @@ export function paraSunucusuKur(s: SahteSunucu, o: ParaSunucusuSecenekleri): Par
   }
 
   function cevap(anahtar: string, is: (i: KayitliIstek) => SahteCevap) {
-    s.yanitla(anahtar, (i) => {
+    s.yanitla(anahtar, async (i) => {
       const r = red.get(anahtar);
       if (r) {
         red.delete(anahtar);
         return r;
       }
       const sonuc = is(i);
+      const t = tutulan.get(anahtar)?.shift();
+      if (t) {
+        t.geldi();
+        await t.birakildi;
+      }
       const b = bozuk.get(anahtar);
       if (b) {
         bozuk.delete(anahtar);
@@ -203,7 +224,7 @@ export function paraSunucusuKur(s: SahteSunucu, o: ParaSunucusuSecenekleri): Par
   cevap('GET /api/para/ben', () => (ben ? { govde: ben } : { durum: 500 }));
   cevap('GET /api/para/bakiye', () => {
     const satirlar = kisiler.flatMap((k) => {
-      const b = kisiBakiyesi(k.id, bakiye(o.acilis?.[k.id]), sayilan(hareketler));
+      const b = bakiyesi(k.id);
       return PARA_KODLARI.filter((p) => b[p] !== 0 || o.acilis?.[k.id]?.[p] !== undefined).map(
         (p) => ({
           tarafId: k.id,
@@ -223,10 +244,9 @@ export function paraSunucusuKur(s: SahteSunucu, o: ParaSunucusuSecenekleri): Par
       },
     };
   });
-  cevap('GET /api/para/rapor/gun', () => {
-    const kasada = kasaHesapla(bakiye(o.kasaAcilis), sayilan(hareketler));
-    return { govde: { giren: sifirBakiye(), cikan: sifirBakiye(), kasada } };
-  });
+  cevap('GET /api/para/rapor/gun', () => ({
+    govde: { giren: sifirBakiye(), cikan: sifirBakiye(), kasada: kasada() },
+  }));
   cevap('GET /api/para/hareketler', (i) => {
     const q = sorgu(i.yol);
     const gun = q.get('gun');
@@ -429,6 +449,16 @@ export function paraSunucusuKur(s: SahteSunucu, o: ParaSunucusuSecenekleri): Par
     reddet(anahtar, c) {
       red.set(anahtar, c);
     },
+    tut(anahtar) {
+      let geldi!: () => void;
+      let birak!: () => void;
+      const gelis = new Promise<void>((r) => (geldi = r));
+      const birakildi = new Promise<void>((r) => (birak = r));
+      tutulan.set(anahtar, [...(tutulan.get(anahtar) ?? []), { geldi, birakildi }]);
+      return { geldi: gelis, birak };
+    },
     gecerliler,
+    kasada,
+    bakiyesi,
   };
 }

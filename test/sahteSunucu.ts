@@ -36,6 +36,11 @@ export interface SahteSunucu {
   yanitla(anahtar: string, cevap: Yanitlayici): void;
   /** Answers a route with the given answers in turn; the last one repeats. */
   sirayla(anahtar: string, cevaplar: SahteCevap[]): void;
+  /**
+   * Holds every answer of "METHOD /path" until the returned release is called;
+   * each is then answered by whatever the route answers at that moment.
+   */
+  beklet(anahtar: string): () => void;
   sifirla(): void;
   baslat(): Promise<void>;
   durdur(): Promise<void>;
@@ -51,10 +56,11 @@ export function sahteSunucuYap(secenekler: SahteSunucuSecenekleri = {}): SahteSu
   let taban = '';
   const soketler = new Set<Socket>();
   let yollar = new Map<string, Yanitlayici>();
+  let tutulanlar = new Map<string, Promise<void>>();
   const istekler: KayitliIstek[] = [];
 
-  function bul(metot: string, yol: string): Yanitlayici | undefined {
-    return yollar.get(`${metot} ${yol}`) ?? yollar.get(`${metot} ${yol.split('?')[0]}`);
+  function bul<T>(harita: ReadonlyMap<string, T>, metot: string, yol: string): T | undefined {
+    return harita.get(`${metot} ${yol}`) ?? harita.get(`${metot} ${yol.split('?')[0]}`);
   }
 
   async function isle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -90,7 +96,9 @@ export function sahteSunucuYap(secenekler: SahteSunucuSecenekleri = {}): SahteSu
       ham,
     };
     istekler.push(kayit);
-    const y = bul(kayit.metot, kayit.yol);
+    const tutulan = bul(tutulanlar, kayit.metot, kayit.yol);
+    if (tutulan) await tutulan;
+    const y = bul(yollar, kayit.metot, kayit.yol);
     const cevap: SahteCevap = y
       ? typeof y === 'function'
         ? await y(kayit)
@@ -127,8 +135,21 @@ export function sahteSunucuYap(secenekler: SahteSunucuSecenekleri = {}): SahteSu
       let i = 0;
       this.yanitla(anahtar, () => cevaplar[Math.min(i++, cevaplar.length - 1)]);
     },
+    beklet(anahtar) {
+      let birak: () => void = () => undefined;
+      const acildi = new Promise<void>((r) => (birak = r));
+      tutulanlar = new Map(tutulanlar).set(anahtar, acildi);
+      return () => {
+        if (tutulanlar.get(anahtar) === acildi) {
+          tutulanlar = new Map(tutulanlar);
+          tutulanlar.delete(anahtar);
+        }
+        birak();
+      };
+    },
     sifirla() {
       yollar = new Map();
+      tutulanlar = new Map();
       istekler.length = 0;
     },
     baslat() {
@@ -166,4 +187,117 @@ export function sahteSunucuKur(): SahteSunucu {
   afterAll(() => s.durdur());
   beforeEach(() => s.sifirla());
   return s;
+}
+
+/** A gate that holds answers: a handler waits at it until the test opens it. */
+export interface Kapi {
+  /** For a handler: resolves once the gate is open. */
+  bekle(): Promise<void>;
+  /** Resolves as soon as a handler has reached the gate. */
+  readonly geldi: Promise<void>;
+  /** Lets every waiting and every later handler through. */
+  ac(): void;
+}
+
+export function kapiYap(): Kapi {
+  let ac = () => {};
+  let vardi = () => {};
+  const acik = new Promise<void>((r) => (ac = r));
+  const geldi = new Promise<void>((r) => (vardi = r));
+  return {
+    bekle() {
+      vardi();
+      return acik;
+    },
+    geldi,
+    ac: () => ac(),
+  };
+}
+
+/** Holds a route's answer at the gate; the answer is worked out after the gate opens. */
+export function kapida(kapi: Kapi, cevap: Yanitlayici): Yanitlayici {
+  return async (istek) => {
+    await kapi.bekle();
+    return typeof cevap === 'function' ? cevap(istek) : cevap;
+  };
+}
+
+export interface SahteGirisHesabi {
+  eposta: string;
+  parola: string;
+  /** Milliseconds an access token lives; an hour when not given. */
+  omurMs?: number;
+}
+
+/** Sign-ins on the stub server whose tokens it tells apart. */
+export interface SahteOturumlar {
+  /** The e-mail of the account whose live access token the request carries, or null. */
+  sahibi(istek: KayitliIstek): string | null;
+  /** The access tokens handed out, in order, with their account. */
+  readonly verilenler: { eposta: string; jeton: string }[];
+}
+
+/**
+ * Serves "/api/jeton", "/api/jeton/yenile" and "/api/jeton/iptal" for these
+ * accounts: every sign-in and renewal hands out a fresh pair, a renewal
+ * retires the old pair and a revoke ends it.
+ */
+export function oturumlariKur(
+  sunucu: SahteSunucu,
+  hesaplar: readonly SahteGirisHesabi[],
+): SahteOturumlar {
+  let sayac = 0;
+  const canli = new Map<string, string>();
+  const yenileme = new Map<string, { eposta: string; erisim: string }>();
+  const verilenler: { eposta: string; jeton: string }[] = [];
+
+  function ver(h: SahteGirisHesabi): SahteCevap {
+    sayac += 1;
+    const erisim = `${h.eposta}#${sayac}`;
+    const yenilemeJetonu = `yenile-${erisim}`;
+    canli.set(erisim, h.eposta);
+    yenileme.set(yenilemeJetonu, { eposta: h.eposta, erisim });
+    verilenler.push({ eposta: h.eposta, jeton: erisim });
+    return {
+      govde: {
+        eposta: h.eposta,
+        firma: { ad: h.eposta },
+        erisimJetonu: erisim,
+        erisimBitis: Date.now() + (h.omurMs ?? 3_600_000),
+        yenilemeJetonu,
+      },
+    };
+  }
+
+  function bitir(yenilemeJetonu: unknown): SahteGirisHesabi | undefined {
+    const eski = typeof yenilemeJetonu === 'string' ? yenileme.get(yenilemeJetonu) : undefined;
+    if (!eski) return undefined;
+    yenileme.delete(yenilemeJetonu as string);
+    canli.delete(eski.erisim);
+    return hesaplar.find((h) => h.eposta === eski.eposta);
+  }
+
+  const YETKISIZ: SahteCevap = { durum: 401, govde: { hata: { mesaj: '' } } };
+  sunucu.yanitla('POST /api/jeton', (istek) => {
+    const g = istek.govde as { eposta?: string; parola?: string } | undefined;
+    const h = hesaplar.find((x) => x.eposta === g?.eposta && x.parola === g?.parola);
+    return h ? ver(h) : YETKISIZ;
+  });
+  sunucu.yanitla('POST /api/jeton/yenile', (istek) => {
+    const h = bitir((istek.govde as { yenilemeJetonu?: unknown } | undefined)?.yenilemeJetonu);
+    return h ? ver(h) : YETKISIZ;
+  });
+  sunucu.yanitla('POST /api/jeton/iptal', (istek) => {
+    bitir((istek.govde as { yenilemeJetonu?: unknown } | undefined)?.yenilemeJetonu);
+    return { durum: 204 };
+  });
+
+  return {
+    sahibi(istek) {
+      const baslik = istek.basliklar.authorization;
+      const jeton = typeof baslik === 'string' ? baslik.replace(/^Bearer /, '') : '';
+      return canli.get(jeton) ?? null;
+    },
+    verilenler,
+  };
 }

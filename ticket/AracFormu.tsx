@@ -1,6 +1,5 @@
 // The vehicle form of the vehicles tab, for a new vehicle or one edited in its
 // row. The store decides what is refused; the form only shows it.
-import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { type AracHatalari, firmaEylem, useFirma } from '../core/firma';
@@ -8,8 +7,19 @@ import { plakaDuzelt, plakaGecerli } from '../core/plaka';
 import { DuzTus, IkincilTus } from '../shell/kontroller';
 import { Alan, EkForm, OnayKutusu, Secim } from '../shell/kit';
 import { olcu, renk, yazi } from '../shell/tema';
+import { type TaslakTutucu, useFormTaslagi } from './formTaslagi';
 
-export interface AracFormuProps {
+export interface AracTaslagi {
+  plaka: string;
+  model: string;
+  /** The bound driver's name; empty for none. */
+  sofor: string;
+  litre: string;
+  binek: boolean;
+  hata: AracHatalari;
+}
+
+export interface AracFormuProps extends TaslakTutucu<AracTaslagi> {
   /** The plate of the vehicle being edited; absent for a new one. */
   plaka?: string;
   onBitti: (mesaj: string) => void;
@@ -21,9 +31,9 @@ export function litreYaz(litre: number): string {
   return String(litre).replace('.', ',');
 }
 
-export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec }: AracFormuProps) {
+export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec, ...tutucu }: AracFormuProps) {
   const firma = useFirma();
-  const [baslangic] = useState(() => {
+  const [f, degis] = useFormTaslagi<AracTaslagi>(() => {
     const arac =
       eskiPlaka === undefined ? undefined : firma.araclar.find((a) => a.plaka === eskiPlaka);
     const ek = eskiPlaka === undefined ? undefined : firma.aracEk[eskiPlaka];
@@ -33,14 +43,10 @@ export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec }: AracFormuProp
       sofor: arac?.sofor ?? '',
       litre: ek?.litre != null ? litreYaz(ek.litre) : '',
       binek: ek?.binek ?? false,
+      hata: {},
     };
-  });
-  const [plaka, setPlaka] = useState(baslangic.plaka);
-  const [model, setModel] = useState(baslangic.model);
-  const [sofor, setSofor] = useState(baslangic.sofor);
-  const [litre, setLitre] = useState(baslangic.litre);
-  const [binek, setBinek] = useState(baslangic.binek);
-  const [hata, setHata] = useState<AracHatalari>({});
+  }, tutucu);
+  const { plaka, model, sofor, litre, binek, hata } = f;
   const duzenleme = eskiPlaka !== undefined;
 
   function kaydet(): void {
@@ -49,10 +55,10 @@ export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec }: AracFormuProp
       eskiPlaka,
     );
     if (sonuc) {
-      setHata(sonuc);
+      degis({ hata: sonuc });
       return;
     }
-    setHata({});
+    degis({ hata: {} });
     onBitti(duzenleme ? 'Araç güncellendi.' : 'Araç kaydedildi.');
   }
 
@@ -66,13 +72,10 @@ export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec }: AracFormuProp
         autoCorrect={false}
         value={plaka}
         hata={hata.plaka}
-        onChangeText={(t) => {
-          setPlaka(t);
-          setHata((h) => ({ ...h, plaka: undefined }));
-        }}
+        onChangeText={(t) => degis((g) => ({ plaka: t, hata: { ...g.hata, plaka: undefined } }))}
         onBlur={() => {
           // Only a plate that will be accepted is rewritten; a wrong one stays as typed.
-          setPlaka((p) => (plakaGecerli(p) ? plakaDuzelt(p) : p));
+          degis((g) => ({ plaka: plakaGecerli(g.plaka) ? plakaDuzelt(g.plaka) : g.plaka }));
         }}
       />
       <Alan
@@ -81,7 +84,7 @@ export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec }: AracFormuProp
         ipucu="Örnek: Mercedes Vito VIP."
         maxLength={80}
         value={model}
-        onChangeText={setModel}
+        onChangeText={(t) => degis({ model: t })}
       />
       {firma.soforler.length > 0 ? (
         <Secim
@@ -93,7 +96,7 @@ export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec }: AracFormuProp
             { deger: '', ad: 'Şoför bağlama' },
             ...firma.soforler.map((s) => ({ deger: s.ad, ad: s.ad })),
           ]}
-          onSec={setSofor}
+          onSec={(ad) => degis({ sofor: ad })}
         />
       ) : (
         <Text style={s.not}>Önce aşağıdan bir şoför ekleyin; sonra buraya bağlayabilirsiniz.</Text>
@@ -105,16 +108,13 @@ export function AracFormu({ plaka: eskiPlaka, onBitti, onVazgec }: AracFormuProp
         keyboardType="decimal-pad"
         value={litre}
         hata={hata.litre}
-        onChangeText={(t) => {
-          setLitre(t);
-          setHata((h) => ({ ...h, litre: undefined }));
-        }}
+        onChangeText={(t) => degis((g) => ({ litre: t, hata: { ...g.hata, litre: undefined } }))}
       />
       <OnayKutusu
         kimlik="arac-binek"
         ad="Binek araç (otomobil, minivan)"
         secili={binek}
-        onDegis={setBinek}
+        onDegis={(b) => degis({ binek: b })}
       />
       <IkincilTus
         kimlik="arac-kaydet"

@@ -203,6 +203,56 @@ describe('vehicles', () => {
   });
 });
 
+describe('an open form across a switch of sections', () => {
+  test('the new-vehicle card keeps what was typed while a driver is added', () => {
+    firmaEylem.yukle({ ...SUNUCU_FIRMASI, araclar: [] });
+    ac();
+    bas('arac-ekle');
+    yaz('arac-plaka', '34abc123');
+    yaz('arac-tanim', 'Vito');
+    yaz('arac-litre', '0');
+    bas('arac-kaydet');
+    expect(
+      screen.getByText("100 km'de kaç litre yaktığını sayı olarak yazın. Örnek: 9,5"),
+    ).toBeTruthy();
+
+    bas('araclar-bolum-soforler');
+    bas('sofor-ekle');
+    yaz('sofor-adi', 'Can');
+    yaz('sofor-soyadi', 'Er');
+    yaz('sofor-tckn', '10000000146');
+    bas('sofor-cinsiyet-E');
+    bas('sofor-kaydet');
+    bas('araclar-bolum-araclar');
+
+    expect([deger('arac-plaka'), deger('arac-tanim'), deger('arac-litre')]).toEqual([
+      '34abc123',
+      'Vito',
+      '0',
+    ]);
+    expect(
+      screen.getByText("100 km'de kaç litre yaktığını sayı olarak yazın. Örnek: 9,5"),
+    ).toBeTruthy();
+    expect(screen.getByTestId('arac-sofor')).toBeTruthy();
+  });
+
+  test('an inline driver edit keeps what was typed; closing it drops it', () => {
+    ac();
+    bas('araclar-bolum-soforler');
+    bas('sofor-Kemal Öztürk');
+    bas('ayrinti-duzenle');
+    yaz('sofor-telefon', '0533 444 55 66');
+    bas('araclar-bolum-araclar');
+    bas('araclar-bolum-soforler');
+    expect(deger('sofor-telefon')).toBe('0533 444 55 66');
+
+    bas('sofor-vazgec');
+    bas('sofor-Kemal Öztürk');
+    bas('ayrinti-duzenle');
+    expect(deger('sofor-telefon')).toBe('');
+  });
+});
+
 describe('the vehicle sheet', () => {
   const HEPSI = [
     'arac-ay-34 RT 2001',

@@ -10,8 +10,9 @@ import { DuzTus, IkincilTus, Kart, Plaka, Segment } from '../shell/kontroller';
 import { AltSayfa, Grup, GrupDip, GrupSatiri, Sayfa, useBildirim } from '../shell/kit';
 import { useAracOlayAcik, useSofor } from '../shell/ozellik';
 import { olcu, renk, yazi } from '../shell/tema';
-import { AracFormu, litreYaz } from './AracFormu';
-import { SoforFormu } from './SoforFormu';
+import { AracFormu, type AracTaslagi, litreYaz } from './AracFormu';
+import { useFormHedefi } from './formTaslagi';
+import { SoforFormu, type SoforTaslagi } from './SoforFormu';
 
 type Bolum = 'araclar' | 'soforler';
 
@@ -67,8 +68,9 @@ export function Araclar() {
   const sofor = useSofor();
   const { acik: olayAcik } = useAracOlayAcik();
   const [bolum, setBolum] = useState<Bolum>('araclar');
-  const [aracHedefi, setAracHedefi] = useState<string | null>(null);
-  const [soforHedefi, setSoforHedefi] = useState<string | null>(null);
+  // Each form's target and what it has typed outlive a switch of sections.
+  const [aracHedefi, setAracHedefi, aracTaslagi] = useFormHedefi<AracTaslagi>();
+  const [soforHedefi, setSoforHedefi, soforTaslagi] = useFormHedefi<SoforTaslagi>();
   const [ayrinti, setAyrinti] = useState<AcikAyrinti | null>(null);
   const [bildirim, bildir] = useBildirim();
 
@@ -130,6 +132,7 @@ export function Araclar() {
                         plaka={a.plaka}
                         onBitti={aracBitti}
                         onVazgec={() => setAracHedefi(null)}
+                        {...aracTaslagi}
                       />
                     </View>
                   ) : (
@@ -162,7 +165,11 @@ export function Araclar() {
           ) : null}
           {aracHedefi === '' ? (
             <Kart>
-              <AracFormu onBitti={aracBitti} onVazgec={() => setAracHedefi(null)} />
+              <AracFormu
+                onBitti={aracBitti}
+                onVazgec={() => setAracHedefi(null)}
+                {...aracTaslagi}
+              />
             </Kart>
           ) : null}
         </View>
@@ -181,6 +188,7 @@ export function Araclar() {
                         ad={sf.ad}
                         onBitti={soforBitti}
                         onVazgec={() => setSoforHedefi(null)}
+                        {...soforTaslagi}
                       />
                     </View>
                   );
@@ -211,7 +219,11 @@ export function Araclar() {
           ) : null}
           {soforHedefi === '' ? (
             <Kart>
-              <SoforFormu onBitti={soforBitti} onVazgec={() => setSoforHedefi(null)} />
+              <SoforFormu
+                onBitti={soforBitti}
+                onVazgec={() => setSoforHedefi(null)}
+                {...soforTaslagi}
+              />
             </Kart>
           ) : null}
         </View>

@@ -232,6 +232,16 @@ describe('inline box editor', () => {
     tamam.mockRestore();
   });
 
+  test('the refusal of an empty amount leaves once the list price fills it', () => {
+    goster(ornekOturum(doluTaslak({ ucret: { tutar: '', p: '€', s: false } })));
+    bas('kutu-ucret');
+    bas('kutu-kaydet');
+    expect(screen.getByTestId('kutu-uyari')).toHaveTextContent('Önce tutarı yazın.');
+    bas('tarife');
+    expect(screen.getByTestId('tutar-deger')).toHaveTextContent('45 €');
+    expect(screen.queryByTestId('kutu-uyari')).toBeNull();
+  });
+
   test('an eighth digit shows the keypad error until the next key', () => {
     goster(ornekOturum(doluTaslak({ ucret: { tutar: '1.234.567', p: '€', s: false } })));
     bas('kutu-ucret');

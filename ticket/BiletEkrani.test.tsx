@@ -4,6 +4,7 @@ import { ScrollView, Share, Text } from 'react-native';
 
 import { duzelt } from '../core/akis';
 import type { TaslakYolcusu, oturum, taslak } from '../core/taslak';
+import { bilettenAcildiMi } from '../road/YolEkrani';
 import BiletRotasi from '../routes/bilet';
 import NumaraRotasi from '../routes/numara';
 import SoruRotasi from '../routes/soru';
@@ -84,6 +85,17 @@ describe('ticket screen, draft of a firm user', () => {
     expect(screen.getByText('Açık bilet yok.')).toBeTruthy();
     expect(screen.queryByTestId('bilet-kaydir')).toBeNull();
     expect(screen.queryByTestId('menu-ac')).toBeNull();
+  });
+
+  test('without an open ticket "Yolculuklarıma dön" goes back to the trips and keeps the message', async () => {
+    act(() => yay({ metin: 'yarım mesaj' }));
+    const r = await ac(null);
+    expect(screen.getByTestId('yeni-sefer')).toHaveTextContent('Yolculuklarıma dön');
+    await act(async () => bas('yeni-sefer'));
+    expect(r.getPathname()).toBe('/');
+    expect(screen.getByTestId('ekran-ana')).toBeTruthy();
+    expect(durum().metin).toBe('yarım mesaj');
+    act(() => yay({ metin: '' }));
   });
 
   test('two missing items: the count, "Soruları yanıtla" and no number notes', async () => {
@@ -251,10 +263,14 @@ describe('ticket screen, sent', () => {
   test('"Yola çıktım" opens the trip with its number and, when known, the journey', async () => {
     await ac(gonderilmis({}, { yolculukId: 'Y-7' }));
     await act(async () => bas('yola-ciktim'));
-    expect(JSON.parse(screen.getByTestId('ekran-yol').props.children)).toEqual({
+    const parametreler = JSON.parse(screen.getByTestId('ekran-yol').props.children);
+    expect(parametreler).toEqual({
       seferNo: 'DENEME-100231',
       yolculukId: 'Y-7',
+      acan: expect.any(String),
     });
+    // The ticket screen's own mark, so the trip starts without asking.
+    expect(bilettenAcildiMi(parametreler.acan)).toBe(true);
   });
 
   test('without trip measuring there is no "Yola çıktım"; without a number it sends an empty one', async () => {
@@ -264,7 +280,10 @@ describe('ticket screen, sent', () => {
     mockOlcumVar = true;
     act(() => yay({ oturum: gonderilmis({}, { seferNo: null }) }));
     await act(async () => bas('yola-ciktim'));
-    expect(JSON.parse(screen.getByTestId('ekran-yol').props.children)).toEqual({ seferNo: '' });
+    expect(JSON.parse(screen.getByTestId('ekran-yol').props.children)).toEqual({
+      seferNo: '',
+      acan: expect.any(String),
+    });
   });
 
   test('vehicle photo and incident carry the plate, and the ids only when known', async () => {

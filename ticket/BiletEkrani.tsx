@@ -16,6 +16,7 @@ import {
   tahminiYolcular,
   type oturum,
 } from '../core/taslak';
+import { bilettenYolParametreleri } from '../road/YolEkrani';
 import { eylem, useDepo } from '../shell/depo';
 import { Baslik, AnaTus, DuzTus, IkincilTus } from '../shell/kontroller';
 import { useAracOlayAcik, useSofor } from '../shell/ozellik';
@@ -41,12 +42,28 @@ import { UyariKutusu } from './UyariKutusu';
 
 const KAYDIRMA_PAYI = 8;
 
+type Yonlendirici = ReturnType<typeof useRouter>;
+
+/** Down to the stack's first screen, where the trips are listed. */
+function yolculuklaraIn(router: Yonlendirici): void {
+  if (router.canDismiss()) router.dismissAll();
+  else router.replace('/');
+}
+
 export function AcikBiletYok() {
+  const router = useRouter();
   return (
     <View style={s.bos}>
       <Text testID="acik-bilet-yok" style={s.bosYazi}>
         Açık bilet yok.
       </Text>
+      {/* Nothing is open, so nothing is cleared: a message being typed stays. */}
+      <DuzTus
+        kimlik="yeni-sefer"
+        ad="Yolculuklarıma dön"
+        onPress={() => yolculuklaraIn(router)}
+        stil={s.sola}
+      />
     </View>
   );
 }
@@ -135,8 +152,7 @@ function BiletGorunumu({ o }: { o: oturum }) {
 
   const dondur = () => {
     eylem.yeniBilet();
-    if (router.canDismiss()) router.dismissAll();
-    else router.replace('/');
+    yolculuklaraIn(router);
   };
 
   return (
@@ -228,12 +244,7 @@ function BiletGorunumu({ o }: { o: oturum }) {
                 buyuk
                 kimlik="yola-ciktim"
                 ad="Yola çıktım"
-                onPress={() =>
-                  git('/yol', {
-                    seferNo: o.seferNo ?? '',
-                    ...(o.yolculukId ? { yolculukId: o.yolculukId } : {}),
-                  })
-                }
+                onPress={() => git('/yol', bilettenYolParametreleri(o.seferNo ?? '', o.yolculukId))}
               />
             ) : null}
             {aracOlay.acik && plaka ? (
@@ -351,7 +362,8 @@ const s = StyleSheet.create({
   sayfa: { flex: 1, backgroundColor: renk.zemin },
   icerik: { padding: olcu.bosluk, gap: olcu.bosluk, paddingBottom: olcu.bosluk * 2 },
   isaret: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
-  bos: { flex: 1, padding: olcu.bosluk, backgroundColor: renk.zemin },
+  bos: { flex: 1, padding: olcu.bosluk, gap: 12, backgroundColor: renk.zemin },
+  sola: { alignSelf: 'flex-start' },
   bosYazi: { fontFamily: yazi.govde, fontSize: olcu.govde, color: renk.soluk },
   govde: { fontFamily: yazi.govde, fontSize: olcu.govde, color: renk.murekkep },
   sonuc: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,7 +1,7 @@
 // The inline editor that takes the place of an open box of the trip slip.
 // It keeps only the marked choice and a warning; every change of the ticket
 // goes through the action object it is given.
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { duzenleModel, kaydetKarari, type DuzenleModeli } from '../core/kutu';
@@ -10,7 +10,7 @@ import { telefonGoster } from '../core/telefon';
 import { saatGoster } from '../core/tuslar';
 import { AnaTus, DuzTus, IkincilTus, SecenekSatiri } from '../shell/kontroller';
 import { olcu, renk, yazi } from '../shell/tema';
-import { tamamDene } from './inceleme';
+import { tamamDene, tusDegeri } from './inceleme';
 import { RakamTakimi } from './RakamTakimi';
 import { SAAT_TUSLARI, TELEFON_TUSLARI, TUTAR_TUSLARI } from './tusDuzeni';
 
@@ -40,7 +40,7 @@ export interface KutuDuzenleProps {
 export function KutuDuzenle({ alan, o, duzen, onYer }: KutuDuzenleProps) {
   const m = duzenleModel(o);
   const [secili, setSecili] = useState(m ? m.mevcut : -1);
-  const [uyari, setUyari] = useState('');
+  const [uyari, setUyari] = useRet(tusDegeri(o, m?.tur ?? ''));
   const yerlesti = useRef(false);
   const gorunum = useRef<View>(null);
 
@@ -61,7 +61,7 @@ export function KutuDuzenle({ alan, o, duzen, onYer }: KutuDuzenleProps) {
         duzen.saatTus(tus);
       },
     }),
-    [duzen],
+    [duzen, setUyari],
   );
 
   if (!m || m.alan !== alan) return null;
@@ -247,6 +247,16 @@ function TutarDuzenleyici({ o, duzen }: { o: oturum; duzen: DuzenEylemi }) {
       <RakamTakimi tuslar={TUTAR_TUSLARI} yuk={TUS_YUK} onTus={duzen.tutarTus} />
     </View>
   );
+}
+
+/**
+ * The sentence of a refused save, kept with the value it refused: once that
+ * value changes (a key, a currency, the listed price) the sentence is gone.
+ */
+export function useRet(deger: string): [string, (yazi: string) => void] {
+  const [ret, setRet] = useState({ yazi: '', deger: '' });
+  const goster = useCallback((yazi: string) => setRet({ yazi, deger }), [deger]);
+  return [ret.deger === deger ? ret.yazi : '', goster];
 }
 
 /** The four currencies as a radio group, shared with the question card. */

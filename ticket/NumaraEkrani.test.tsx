@@ -52,9 +52,14 @@ const kenar = (i: number) =>
 afterEach(() => act(() => yay({ oturum: null })));
 
 describe('passenger-number screen', () => {
-  test('without an open ticket it says so', async () => {
-    await ac(null);
+  test('without an open ticket it says so and leads back to the trips', async () => {
+    act(() => yay({ oturum: null }));
+    const r = renderRouter(ROTALAR, { initialUrl: '/' });
+    await act(async () => router.push('/numara'));
     expect(screen.getByText('Açık bilet yok.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('yeni-sefer')));
+    expect(r.getPathname()).toBe('/');
+    expect(screen.getByTestId('ekran-ana')).toBeTruthy();
   });
 
   test('lists numberless passengers first, then estimated ones, with up to three chips', async () => {

@@ -11,8 +11,18 @@ import {
 } from '../core/firma';
 import { DuzTus, IkincilTus } from '../shell/kontroller';
 import { Alan, Anahtar, EkForm } from '../shell/kit';
+import { type TaslakTutucu, useFormTaslagi } from './formTaslagi';
 
-export interface SoforFormuProps {
+export interface SoforTaslagi {
+  adi: string;
+  soyadi: string;
+  tckn: string;
+  telefon: string;
+  cinsiyet: Cinsiyet | '';
+  hata: SoforHatalari;
+}
+
+export interface SoforFormuProps extends TaslakTutucu<SoforTaslagi> {
   /** The full name of the driver being edited; absent for a new one. */
   ad?: string;
   onBitti: (mesaj: string) => void;
@@ -31,42 +41,42 @@ const CINSIYETLER: readonly { deger: Cinsiyet; ad: string }[] = [
   { deger: 'K', ad: 'Kadın' },
 ];
 
-export function SoforFormu({ ad: eskiAd, onBitti, onVazgec }: SoforFormuProps) {
+export function SoforFormu({ ad: eskiAd, onBitti, onVazgec, ...tutucu }: SoforFormuProps) {
   const firma = useFirma();
-  const [baslangic] = useState(() => {
+  const [kayitli] = useState(() =>
+    eskiAd === undefined ? '' : (firma.soforEk[eskiAd]?.tckn ?? ''),
+  );
+  const [f, degis] = useFormTaslagi<SoforTaslagi>(() => {
     const ek = eskiAd === undefined ? undefined : firma.soforEk[eskiAd];
     return {
       ...(eskiAd === undefined ? { adi: '', soyadi: '' } : adBol(eskiAd)),
+      tckn: '',
       telefon: ek?.telefon ?? '',
-      cinsiyet: ek?.cinsiyet ?? ('' as const),
-      kayitli: ek?.tckn ?? '',
+      cinsiyet: ek?.cinsiyet ?? '',
+      hata: {},
     };
-  });
-  const [adi, setAdi] = useState(baslangic.adi);
-  const [soyadi, setSoyadi] = useState(baslangic.soyadi);
-  const [tckn, setTckn] = useState('');
-  const [telefon, setTelefon] = useState(baslangic.telefon);
-  const [cinsiyet, setCinsiyet] = useState<Cinsiyet | ''>(baslangic.cinsiyet);
-  const [hata, setHata] = useState<SoforHatalari>({});
+  }, tutucu);
+  const { adi, soyadi, tckn, telefon, cinsiyet, hata } = f;
   const duzenleme = eskiAd !== undefined;
 
   const tcknIpucu = !duzenleme
     ? 'Bir kez yazılır; listelerde yalnız ilk 3 ve son 2 hanesi görünür.'
-    : baslangic.kayitli !== ''
-      ? `Kayıtlı: ${kimlikMaskele(baslangic.kayitli)}. Değiştirmeyecekseniz boş bırakın.`
+    : kayitli !== ''
+      ? `Kayıtlı: ${kimlikMaskele(kayitli)}. Değiştirmeyecekseniz boş bırakın.`
       : 'Değiştirmeyecekseniz boş bırakın.';
 
-  function temizle(alan: keyof SoforHatalari): void {
-    setHata((h) => ({ ...h, [alan]: undefined }));
+  /** A field's new value; typing there clears its message. */
+  function yaz(ek: Partial<SoforTaslagi>, alan: keyof SoforHatalari): void {
+    degis((g) => ({ ...ek, hata: { ...g.hata, [alan]: undefined } }));
   }
 
   function kaydet(): void {
     const sonuc = firmaEylem.soforKaydet({ adi, soyadi, tckn, telefon, cinsiyet }, eskiAd);
     if (sonuc) {
-      setHata(sonuc);
+      degis({ hata: sonuc });
       return;
     }
-    setHata({});
+    degis({ hata: {} });
     onBitti(
       duzenleme ? 'Şoför güncellendi.' : 'Şoför kaydedildi. Şimdi bir araca bağlayabilirsiniz.',
     );
@@ -80,10 +90,7 @@ export function SoforFormu({ ad: eskiAd, onBitti, onVazgec }: SoforFormuProps) {
         autoCapitalize="words"
         value={adi}
         hata={hata.adi}
-        onChangeText={(t) => {
-          setAdi(t);
-          temizle('adi');
-        }}
+        onChangeText={(t) => yaz({ adi: t }, 'adi')}
       />
       <Alan
         kimlik="sofor-soyadi"
@@ -91,10 +98,7 @@ export function SoforFormu({ ad: eskiAd, onBitti, onVazgec }: SoforFormuProps) {
         autoCapitalize="words"
         value={soyadi}
         hata={hata.soyadi}
-        onChangeText={(t) => {
-          setSoyadi(t);
-          temizle('soyadi');
-        }}
+        onChangeText={(t) => yaz({ soyadi: t }, 'soyadi')}
       />
       <Alan
         kimlik="sofor-tckn"
@@ -104,17 +108,14 @@ export function SoforFormu({ ad: eskiAd, onBitti, onVazgec }: SoforFormuProps) {
         autoComplete="off"
         value={tckn}
         hata={hata.tckn}
-        onChangeText={(t) => {
-          setTckn(t.replace(/\D/g, '').slice(0, 11));
-          temizle('tckn');
-        }}
+        onChangeText={(t) => yaz({ tckn: t.replace(/\D/g, '').slice(0, 11) }, 'tckn')}
       />
       <Alan
         kimlik="sofor-telefon"
         etiket="Telefon (isterseniz)"
         keyboardType="phone-pad"
         value={telefon}
-        onChangeText={setTelefon}
+        onChangeText={(t) => degis({ telefon: t })}
       />
       <Anahtar
         kimlik="sofor-cinsiyet"
@@ -123,10 +124,7 @@ export function SoforFormu({ ad: eskiAd, onBitti, onVazgec }: SoforFormuProps) {
         deger={cinsiyet}
         secenekler={CINSIYETLER}
         hata={hata.cinsiyet}
-        onSec={(c) => {
-          setCinsiyet(c);
-          temizle('cinsiyet');
-        }}
+        onSec={(c) => yaz({ cinsiyet: c }, 'cinsiyet')}
       />
       <IkincilTus
         kimlik="sofor-kaydet"

@@ -80,6 +80,17 @@ describe('question card', () => {
     expect(durum().oturum?.tutarT).toMatchObject({ tutar: '45', p: '€' });
   });
 
+  test('the refusal leaves once the list price has filled the amount', () => {
+    goster(sirada(['tutar'], doluTaslak({ ucret: { tutar: '', p: '€', s: false } })));
+    bas('kaydet-siradaki');
+    expect(screen.getByTestId('tutar-hata')).toHaveTextContent(
+      'Önce tutarı yazın ya da Atla’ya basın.',
+    );
+    bas('tarife');
+    expect(screen.getByTestId('tutar-deger')).toHaveTextContent('45');
+    expect(screen.queryByTestId('tutar-hata')).toBeNull();
+  });
+
   test('24:60 is refused with its sentence and the digits stay', () => {
     goster(sirada(['saat'], doluTaslak({ saat: { v: '' } })));
     expect(screen.getByTestId('saat-deger')).toHaveTextContent('--:--');

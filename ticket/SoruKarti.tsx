@@ -1,6 +1,5 @@
 // The question card: the open question of the run, with its choices or a
 // keypad. It keeps only the sentence of a refused save.
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { atlaGorunur } from '../core/akis';
@@ -10,15 +9,15 @@ import { saatGoster } from '../core/tuslar';
 import { eylem } from '../shell/depo';
 import { AnaTus, DuzTus, Kart, SecenekSatiri } from '../shell/kontroller';
 import { olcu, renk, yazi } from '../shell/tema';
-import { kaydetYazisi, soruSirasi, tamamDene } from './inceleme';
-import { ParaSecici, TusHatasi } from './KutuDuzenle';
+import { kaydetYazisi, soruSirasi, tamamDene, tusDegeri } from './inceleme';
+import { ParaSecici, TusHatasi, useRet } from './KutuDuzenle';
 import { RakamTakimi } from './RakamTakimi';
 import { SAAT_TUSLARI, TUTAR_TUSLARI } from './tusDuzeni';
 
 export function SoruKarti({ o }: { o: oturum }) {
-  const [hata, setHata] = useState('');
   const acik = o.soru;
   const g = acik ? soru(o, acik.id) : undefined;
+  const [hata, setHata] = useRet(tusDegeri(o, g?.tur ?? ''));
   if (!acik || !g || g.tur === 'telefon') return null;
 
   const tus = (f: (t: string) => void) => (t: string) => {

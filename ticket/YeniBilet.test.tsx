@@ -1,11 +1,12 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { ActivityIndicator, Text } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import type { Gorsel } from '../core/istemci';
 import { SAHTE_MESAJ } from '../core/sahteAyristir';
 import { seferAc } from '../road/kayit';
 import { durum, eylem, yay } from '../shell/depo';
+import { olcu } from '../shell/tema';
 import { gorselIsleSahte } from '../test/gorselIsleSahte';
 import { gorselSecSahte } from '../test/gorselSecSahte';
 import { panoSahte } from '../test/panoSahte';
@@ -261,6 +262,10 @@ describe('the image button', () => {
     expect(screen.getByLabelText('Eklenen görseller')).toBeTruthy();
     expect(screen.getByTestId('gorsel-kucuk-1').props.accessibilityLabel).toBe('Eklenen görsel 2');
     expect(screen.getByTestId('gorsel-sil-0').props.accessibilityLabel).toBe('1. görseli çıkar');
+    // The mark is small; the place that takes the touch is a full target.
+    const yer = StyleSheet.flatten(screen.getByTestId('gorsel-sil-0').props.style);
+    expect(yer.width).toBeGreaterThanOrEqual(olcu.dokunmaMin);
+    expect(yer.height).toBeGreaterThanOrEqual(olcu.dokunmaMin);
     await bas('gorsel-sil-0');
     expect(durum().gorseller).toEqual([gorsel(2)]);
     expect(kucukBoyu(412)).toBe(107);

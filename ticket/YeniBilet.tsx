@@ -347,7 +347,9 @@ export function Yeni() {
                         onPress={() => eylem.gorselCikar(i)}
                         style={[s.sil, mesgul && { opacity: PASIF_OPAKLIK }]}
                       >
-                        <Text style={s.silYazi}>×</Text>
+                        <View style={s.silIsaret}>
+                          <Text style={s.silYazi}>×</Text>
+                        </View>
                       </Pressable>
                     </View>
                   ))}
@@ -441,10 +443,17 @@ const s = StyleSheet.create({
   gorselTusYazi: { fontFamily: yazi.govdeKalin, fontSize: olcu.tus, color: renk.murekkep },
   kucukler: { flexDirection: 'row', flexWrap: 'wrap', gap: ARALIK },
   kucuk: { width: '100%', height: '100%', borderRadius: 8, backgroundColor: renk.anaAcik },
+  // A full touch target in the corner; the mark drawn inside it stays small over the picture.
   sil: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 0,
+    right: 0,
+    width: olcu.dokunmaMin,
+    height: olcu.dokunmaMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  silIsaret: {
     width: 28,
     height: 28,
     borderRadius: 14,

@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { render } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ListeDurumu, bilet } from '../core/akis';
 import { durum, eylem, yay } from '../shell/depo';
+import { renk } from '../shell/tema';
 import { Biletler } from './Biletler';
 import { doluTaslak, ornekOturum } from './biletOrnegi';
 import { YolculukListesi } from './YolculukListesi';
@@ -107,6 +108,13 @@ describe('day headings and filters', () => {
     fireEvent.press(screen.getByTestId('suzgec-HATALI'));
     expect(screen.getByTestId('suzgec-HATALI')).toBeChecked();
     expect(screen.getByTestId('suzgec-hepsi')).not.toBeChecked();
+    // The chosen chip on the light accent with no border seen; the others on paper, bordered.
+    const gorunus = (k: string) => {
+      const st = StyleSheet.flatten(screen.getByTestId(k).props.style);
+      return [st.backgroundColor, st.borderColor];
+    };
+    expect(gorunus('suzgec-HATALI')).toEqual([renk.vurguAcik, 'transparent']);
+    expect(gorunus('suzgec-hepsi')).toEqual([renk.kagit, renk.cizgi]);
     expect(screen.getByTestId('suz-bos')).toHaveTextContent('Bu durumda yolculuk yok.');
     expect(screen.queryByTestId(/^yolculuk-/)).toBeNull();
     expect(

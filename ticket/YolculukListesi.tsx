@@ -343,7 +343,8 @@ const s = StyleSheet.create({
     borderColor: renk.cizgi,
     backgroundColor: renk.kagit,
   },
-  cipSecili: { backgroundColor: renk.anaAcik, borderWidth: 0, borderColor: 'transparent' },
+  // The border stays as wide, unseen, so choosing a chip does not shift its neighbours.
+  cipSecili: { backgroundColor: renk.vurguAcik, borderColor: 'transparent' },
   cipYazi: { fontFamily: yazi.govdeKalin, fontSize: olcu.kucuk, color: renk.murekkep },
   gun: {
     fontFamily: yazi.govdeKalin,

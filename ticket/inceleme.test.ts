@@ -32,6 +32,13 @@ describe('warnings', () => {
     ]);
   });
 
+  test('a place whose name ends in a period gets no second one', () => {
+    const o = ornekOturum(doluTaslak({ kalkis: { yer: 'Grand Otel Ist.', ilce: '', s: true } }));
+    expect(uyarilar(o, new Date(2026, 2, 7))).toContain(
+      'Kalkış noktası tahmin edildi: Grand Otel Ist. Kontrol edin.',
+    );
+  });
+
   test('the same place stays a warning after the tour choice', () => {
     const o = ornekOturum(
       doluTaslak({

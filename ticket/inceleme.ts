@@ -3,6 +3,7 @@
 import { saatTamam, tutarTamam } from '../core/akis';
 import { ayniYer } from '../core/odeme';
 import { AY_ADLARI, sorular, type oturum } from '../core/taslak';
+import { noktala } from '../core/turkce';
 
 export const GECMIS_UYARISI = 'Hareket saati geçmişte kalıyor. Tarihi ve saati kontrol edin.';
 
@@ -27,7 +28,7 @@ export function uyarilar(o: oturum, simdi: Date = new Date()): string[] {
     liste.push(`Kalkış ve varış aynı yer görünüyor (${t.varis.yer}). Birini düzeltin.`);
   }
   if (t.kalkis.s && t.kalkis.yer) {
-    liste.push(`Kalkış noktası tahmin edildi: ${t.kalkis.yer}. Kontrol edin.`);
+    liste.push(`${noktala(`Kalkış noktası tahmin edildi: ${t.kalkis.yer}`)} Kontrol edin.`);
   }
   if (t.saat.s && t.saat.v) {
     const saatler = o.mesajOzet.saatSecenekleri ?? [];
@@ -71,6 +72,13 @@ export function kaydetYazisi(o: oturum): string {
 }
 
 export type TamamSonucu = { kabul: true } | { kabul: false; hata: string };
+
+/** The typed value a keypad commit looks at; a refusal stands only while it is unchanged. */
+export function tusDegeri(o: oturum, tur: string): string {
+  if (tur === 'tutar') return o.tutarT ? `${o.tutarT.tutar} ${o.tutarT.p}` : '';
+  if (tur === 'saat') return o.saatT?.hane ?? '';
+  return '';
+}
 
 /**
  * Tries the engine's commit of the open amount or time without publishing it.
