@@ -1,12 +1,15 @@
 // The money side of the accounting tab: the period strip, the period's cash
 // box, the last-action band with its undo countdown, the money list and the
 // detail of one row. They draw the accounting store and call its operations.
-import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItemInfo,
   StyleSheet,
   Text,
   View,
@@ -317,11 +320,27 @@ const ParaGunu = memo(function ParaGunu({
   );
 });
 
-const gunAnahtari = (g: ParaGunuVerisi) => g.gun;
+/** A day's heading in the scrolling list; its rows follow it as the section's items. */
+const GunBasi = memo(function GunBasi({ gun, baslik }: { gun: string; baslik: string | null }) {
+  return (
+    <View testID={`para-gun-${gun}`} style={s.sanalGun}>
+      {baslik !== null ? (
+        <Text accessibilityRole="header" style={s.gunBaslik}>
+          {baslik}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+type ParaBolumu = { gun: string; data: DonemSatiri[] };
+
+const satirAnahtari = (h: DonemSatiri) => h.id;
 
 /**
  * The period's money rows by day. Given `ust`, the list is the page's own
- * scroller with `ust` above it, and only the days near the viewport are drawn.
+ * scroller with `ust` above it, and only the rows near the viewport are drawn
+ * (a busy day can hold many).
  */
 export function ParaListesi({ x, sinir, ust }: { x: MuhDurumu; sinir?: number; ust?: ReactNode }) {
   const [hepsi, setHepsi] = useState(false);
@@ -333,18 +352,43 @@ export function ParaListesi({ x, sinir, ust }: { x: MuhDurumu; sinir?: number; u
     [kesik, satirlar, sinir],
   );
   const gunler = useMemo(() => gunGruplari(gorunen), [gorunen]);
+  const bolumler = useMemo<ParaBolumu[]>(
+    () => gunler.map((g) => ({ gun: g.gun, data: g.satirlar })),
+    [gunler],
+  );
   const transferler = x.liste.rapor?.transferler;
   const adlar = useMemo(() => {
     const a: Record<string, string> = {};
     for (const t of transferler ?? []) a[t.id] = `${t.kalkis || '?'} → ${t.varis || '?'}`;
     return a;
   }, [transferler]);
+  const cokGun = d.bas !== d.son;
+  const satirCiz = useCallback(
+    ({ item, index }: SectionListRenderItemInfo<DonemSatiri, ParaBolumu>) => (
+      <View style={index > 0 || cokGun ? s.sanalSatir : null}>
+        <SatirKarti h={item} adlar={adlar} />
+      </View>
+    ),
+    [adlar, cokGun],
+  );
+  const basCiz = useCallback(
+    ({ section }: { section: SectionListData<DonemSatiri, ParaBolumu> }) => (
+      <GunBasi gun={section.gun} baslik={cokGun ? gunBasligi(section.gun, bugun) : null} />
+    ),
+    [bugun, cokGun],
+  );
   // After a failed load an empty list is not known to be empty; the load's error speaks for it.
-  if (x.yukleme === 'hata' && satirlar.length === 0) return null;
+  if (x.yukleme === 'hata' && satirlar.length === 0) {
+    // The history's top (title, period strip) stays: it is the way back and to another period.
+    return ust !== undefined ? (
+      <ScrollView style={s.sanal} contentContainerStyle={s.sanalIcerik}>
+        <View style={s.sanalUst}>{ust}</View>
+      </ScrollView>
+    ) : null;
+  }
   const bugunMu = d.bas === bugun && d.son === bugun;
   const okunuyor = x.liste.durum === 'yukleniyor' && !x.liste.rapor;
   const hatali = x.liste.durum === 'hata' || x.liste.durum === 'hazir-degil';
-  const cokGun = d.bas !== d.son;
   const bas = (
     <>
       <Text accessibilityRole="header" style={s.listeBaslik}>
@@ -393,29 +437,26 @@ export function ParaListesi({ x, sinir, ust }: { x: MuhDurumu; sinir?: number; u
 
   if (ust !== undefined) {
     return (
-      <FlatList
+      <SectionList
         testID="para-liste"
         style={s.sanal}
         contentContainerStyle={s.sanalIcerik}
         keyboardShouldPersistTaps="handled"
-        data={gunler}
-        keyExtractor={gunAnahtari}
-        extraData={[cokGun, bugun, adlar]}
+        sections={bolumler}
+        keyExtractor={satirAnahtari}
+        renderItem={satirCiz}
+        renderSectionHeader={basCiz}
+        stickySectionHeadersEnabled={false}
         ListHeaderComponent={
           <View style={s.sanalUst}>
             {ust}
             <View style={s.liste}>{bas}</View>
           </View>
         }
-        renderItem={({ item }) => (
-          <View style={s.sanalGun}>
-            <ParaGunu g={item} baslik={cokGun ? gunBasligi(item.gun, bugun) : null} adlar={adlar} />
-          </View>
-        )}
         ListFooterComponent={son}
-        // The page's top fills the first screen; a few days under it are enough.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        // The page's top fills the first screen; a few rows under it are enough.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
         windowSize={7}
       />
     );
@@ -716,6 +757,7 @@ const s = StyleSheet.create({
   sanalIcerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
   sanalUst: { gap: 16 },
   sanalGun: { marginTop: 10 },
+  sanalSatir: { marginTop: 8 },
   listeBaslik: { fontFamily: yazi.govdeKalin, fontSize: 20, color: renk.murekkep },
   yukleniyor: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   hataKutu: {

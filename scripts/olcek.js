@@ -162,6 +162,7 @@ function sohbet(uzunluk) {
 }
 
 function sunucuKur() {
+  const sifir = { TRY: 0 };
   const sunucu = sahteSunucuYap({ cors: true });
   const boy = { n: 100 };
   let yolculukBekle = null;
@@ -171,6 +172,16 @@ function sunucuKur() {
   sunucu.yanitla('GET /api/para/ben', { govde: { ad: 'Ölçek', rol: 'sahip' } });
   sunucu.yanitla('GET /api/para/bakiye', { govde: { satirlar: [], onayBekleyen: 0 } });
   sunucu.yanitla('GET /api/para/hareketler', { govde: [] });
+  sunucu.yanitla('GET /api/para/rapor/gun', {
+    govde: {
+      giren: sifir,
+      cikan: sifir,
+      kasada: sifir,
+      alacaklar: [],
+      verecekler: [],
+      onayBekleyen: 0,
+    },
+  });
   sunucu.yanitla('GET /api/yolculuk', async () => {
     if (yolculukBekle) await yolculukBekle.soz;
     return { govde: yolculuklar(boy.n) };
@@ -228,6 +239,10 @@ async function ekranlariOlc(tarayici, taban, kur) {
     window.addEventListener('pointerdown', () => (window.__bas = performance.now()), true);
   });
   const sayfa = await baglam.newPage();
+  // A call the stand-in does not answer leaves a page other than the user's: say which.
+  sayfa.on('response', (r) => {
+    if (r.status() === 404) console.error(`unanswered: ${r.url()}`);
+  });
   const a = { sayfa, kimlik: (k) => sayfa.getByTestId(k), goruntu: async () => {} };
   const olcu = {};
   try {
@@ -277,7 +292,7 @@ async function ekranlariOlc(tarayici, taban, kur) {
     olcu['history, 1 January to today'] = await bastanCizime(
       a,
       'donem-goster',
-      '[data-testid="muh-gecmis"] [data-testid^="para-gun-"]',
+      '[data-testid="muh-gecmis"] [data-testid^="para-satir-"]',
     );
     await a.kimlik('muh-geri').first().click();
     await a.kimlik('muh-e1').waitFor();
@@ -303,7 +318,12 @@ async function ekranlariOlc(tarayici, taban, kur) {
     await a.kimlik('menu-oge-/sohbet').click();
     await sayfa.waitForSelector('[data-testid^="balon-gelen-"]', { timeout: 120000 });
     const yazi = a.kimlik('sohbet-yazi');
+    // The closing menu hands the focus back to its button: type once it has gone.
+    await sayfa.waitForFunction(() => !document.querySelector('[data-testid="menu-panel"]'));
     await yazi.click();
+    await sayfa.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'sohbet-yazi',
+    );
     await sayfa.evaluate(() => {
       window.__tuslar = [];
       window.addEventListener('keydown', () => (window.__tus = performance.now()), true);
