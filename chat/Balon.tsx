@@ -1,6 +1,6 @@
 // One message bubble: its text with journey links as buttons, the time, the
 // read ticks of the user's own messages and the 👍 badge of a confirmed one.
-import { useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../shell/simge';
@@ -48,9 +48,17 @@ export interface BalonOzellikleri {
   onBaglanti: (yol: string) => void;
 }
 
-export function Balon({ mesaj, okundu, onaylandi, onTepki, onBaglanti }: BalonOzellikleri) {
+// Drawn again only when what it shows changes; its text is split once per message.
+export const Balon = memo(function Balon({
+  mesaj,
+  okundu,
+  onaylandi,
+  onTepki,
+  onBaglanti,
+}: BalonOzellikleri) {
   const sonDokunma = useRef(0);
   const giden = mesaj.kimden === 'ben';
+  const obekler = useMemo(() => obekle(balonParcalari(mesaj.metin)), [mesaj.metin]);
 
   function dokun(): void {
     const simdi = Date.now();
@@ -63,7 +71,7 @@ export function Balon({ mesaj, okundu, onaylandi, onTepki, onBaglanti }: BalonOz
 
   const icerik = (
     <>
-      {obekle(balonParcalari(mesaj.metin)).map((o, i) =>
+      {obekler.map((o, i) =>
         o.tur === 'baglanti' ? (
           <Pressable
             key={i}
@@ -133,7 +141,7 @@ export function Balon({ mesaj, okundu, onaylandi, onTepki, onBaglanti }: BalonOz
       {icerik}
     </Pressable>
   );
-}
+});
 
 const stil = StyleSheet.create({
   balon: {

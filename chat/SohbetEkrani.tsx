@@ -3,11 +3,11 @@
 // the app is not in the background.
 import { useFocusEffect, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  FlatList,
   KeyboardAvoidingView,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -22,10 +22,11 @@ import { enterGonderir } from '../shell/platform';
 import { Ionicons } from '../shell/simge';
 import { olcu, renk, yazi } from '../shell/tema';
 import { DenemeBandi } from '../shell/ustBaslik';
-import { Balon } from './Balon';
-import { ayniGun, gunEtiketi } from './balonMetni';
+import { Balon, type BalonOzellikleri } from './Balon';
+import { ayniGun, geceYarisi, gunEtiketi } from './balonMetni';
 import { sohbetAnahtari, sohbetOturumu } from './oturum';
-import type { SohbetDurumu } from './sohbet';
+import type { SohbetDurumu, SohbetOturumu } from './sohbet';
+import type { SohbetMesaji } from './sohbetApi';
 
 export const YOLCULUK_ACILAMADI = 'Yolculuk açılamadı. Yolculuklarım ekranından bakın.';
 export const GORSEL_YAKINDA = 'Görsel ekleme yakında. Şimdilik rezervasyonu yazın.';
@@ -37,6 +38,8 @@ const BOS_METINLER = [
 const YOLCULUK_ONEKI = '/yolculuk/';
 const EN_COK_YAZI = 4000;
 const EN_YUKSEK_KUTU = 140;
+/** The fewest messages drawn when the list opens: more than a screen holds. */
+const ILK_SATIRLAR = 10;
 
 export function durumSatiri(s: SohbetDurumu): string {
   if (s.kapali !== null) return 'Kapalı';
@@ -54,11 +57,10 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
   const s = useSyncExternalStore(oturum.dinle, oturum.durum, oturum.durum);
   const router = useRouter();
   const kenar = useSafeAreaInsets();
-  const liste = useRef<ScrollView>(null);
+  const liste = useRef<FlatList<Satir>>(null);
   const odakta = useRef(false);
   const aciliyor = useRef(false);
   const [odakli, setOdakli] = useState(false);
-  const [yaziMetni, setYaziMetni] = useState('');
 
   useFocusEffect(
     useCallback(() => {
@@ -83,48 +85,75 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
     }, [oturum]),
   );
 
-  const bos = yaziMetni.trim() === '';
-  const gonderPasif =
-    s.kapali !== null || s.gonderiyor || (bos && (s.bekleyen === 'metin' || s.onayKoruma));
-  const gorunenler = s.mesajlar.filter((m) => !(m.tur === 'tepki' && m.hedef !== null));
-  const onaylilar = new Set<number>();
-  let enYuksekSistem = 0;
-  for (const m of s.mesajlar) {
-    if (m.tur === 'tepki' && m.hedef !== null) onaylilar.add(m.hedef);
-    if (m.kimden === 'sistem' && m.id > enYuksekSistem) enYuksekSistem = m.id;
-  }
-  const simdi = saat();
-
-  async function gonder(): Promise<void> {
-    if (gonderPasif) return;
-    if (bos) {
-      await oturum.tepkiVer();
-      return;
+  const gorunenler = useMemo(
+    () => s.mesajlar.filter((m) => !(m.tur === 'tepki' && m.hedef !== null)),
+    [s.mesajlar],
+  );
+  const { onaylilar, enYuksekSistem } = useMemo(() => {
+    const onaylilar = new Set<number>();
+    let enYuksekSistem = 0;
+    for (const m of s.mesajlar) {
+      if (m.tur === 'tepki' && m.hedef !== null) onaylilar.add(m.hedef);
+      if (m.kimden === 'sistem' && m.id > enYuksekSistem) enYuksekSistem = m.id;
     }
-    const basilan = yaziMetni;
-    if (await oturum.metinGonder(basilan)) {
-      // What was typed during the send stays.
-      setYaziMetni((simdiki) => (simdiki === basilan ? '' : simdiki));
-    }
-  }
+    return { onaylilar, enYuksekSistem };
+  }, [s.mesajlar]);
+  // The day labels change only with the local day of the drawing.
+  const bugun = geceYarisi(saat());
+  const satirlar = useMemo(
+    () =>
+      gorunenler.map((m, i): Satir => ({
+        mesaj: m,
+        gun:
+          i === 0 || !ayniGun(gorunenler[i - 1].zaman, m.zaman) ? gunEtiketi(m.zaman, bugun) : null,
+        okundu: m.kimden === 'ben' && m.id < enYuksekSistem,
+        onaylandi: onaylilar.has(m.id),
+      })),
+    [gorunenler, bugun, enYuksekSistem, onaylilar],
+  );
 
-  async function yolculugaGit(yol: string): Promise<void> {
-    if (aciliyor.current) return;
-    aciliyor.current = true;
-    try {
-      let acildi = false;
+  // Once the conversation has been read the list is drawn anew with all of it, so it opens at
+  // its end at once (rows of unknown height would otherwise walk there batch by batch); later
+  // messages and scrolling are windowed.
+  const [ilk, setIlk] = useState(() => ({ yuklendi: s.yuklendi, sayi: satirlar.length }));
+  if (ilk.yuklendi !== s.yuklendi) setIlk({ yuklendi: s.yuklendi, sayi: satirlar.length });
+
+  const tepki = useCallback((id: number) => void oturum.tepkiVer(id), [oturum]);
+
+  const yolculugaGit = useCallback(
+    async (yol: string): Promise<void> => {
+      if (aciliyor.current) return;
+      aciliyor.current = true;
       try {
-        acildi = await eylem.yolculukAc(yol.slice(YOLCULUK_ONEKI.length));
-      } catch {
-        acildi = false;
+        let acildi = false;
+        try {
+          acildi = await eylem.yolculukAc(yol.slice(YOLCULUK_ONEKI.length));
+        } catch {
+          acildi = false;
+        }
+        if (!odakta.current) return;
+        if (acildi) router.push('/bilet');
+        else oturum.uyar(YOLCULUK_ACILAMADI);
+      } finally {
+        aciliyor.current = false;
       }
-      if (!odakta.current) return;
-      if (acildi) router.push('/bilet');
-      else oturum.uyar(YOLCULUK_ACILAMADI);
-    } finally {
-      aciliyor.current = false;
-    }
-  }
+    },
+    [oturum, router],
+  );
+  const baglanti = useCallback((yol: string) => void yolculugaGit(yol), [yolculugaGit]);
+  const satirCiz = useCallback(
+    ({ item }: { item: Satir }) => (
+      <MesajSatiri
+        mesaj={item.mesaj}
+        gun={item.gun}
+        okundu={item.okundu}
+        onaylandi={item.onaylandi}
+        onTepki={tepki}
+        onBaglanti={baglanti}
+      />
+    ),
+    [tepki, baglanti],
+  );
 
   const sonaKay = () => liste.current?.scrollToEnd({ animated: false });
 
@@ -165,7 +194,8 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
       <DenemeBandi />
       <HatSeridi sohbette />
 
-      <ScrollView
+      <FlatList
+        key={ilk.yuklendi ? 'okundu' : 'okunuyor'}
         ref={liste}
         testID="sohbet-liste"
         accessibilityLabel="Mesajlar"
@@ -174,51 +204,44 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
         onLayout={sonaKay}
         style={stil.liste}
         contentContainerStyle={stil.listeIci}
-      >
-        {!s.yuklendi ? <Text style={stil.not}>Sohbet açılıyor…</Text> : null}
-        {s.kapali !== null ? (
-          <Text accessibilityRole="alert" style={stil.hata}>
-            {s.kapali}
-          </Text>
-        ) : null}
-        {s.yuklendi && s.kapali === null && gorunenler.length === 0 ? (
-          <View testID="sohbet-bos" style={stil.bos}>
-            {BOS_METINLER.map((metin, i) => (
-              <Text key={i} style={[stil.bosYazi, i === 0 && stil.kalin]}>
-                {metin}
+        data={satirlar}
+        keyExtractor={satirAnahtari}
+        renderItem={satirCiz}
+        initialNumToRender={Math.max(ilk.sayi, ILK_SATIRLAR)}
+        ListHeaderComponent={
+          <>
+            {!s.yuklendi ? <Text style={stil.not}>Sohbet açılıyor…</Text> : null}
+            {s.kapali !== null ? (
+              <Text accessibilityRole="alert" style={stil.hata}>
+                {s.kapali}
               </Text>
-            ))}
-          </View>
-        ) : null}
-        {gorunenler.map((m, i) => (
-          <View key={m.id}>
-            {i === 0 || !ayniGun(gorunenler[i - 1].zaman, m.zaman) ? (
-              <View style={stil.gun}>
-                <Text style={stil.gunYazi}>{gunEtiketi(m.zaman, simdi)}</Text>
+            ) : null}
+            {s.yuklendi && s.kapali === null && gorunenler.length === 0 ? (
+              <View testID="sohbet-bos" style={stil.bos}>
+                {BOS_METINLER.map((metin, i) => (
+                  <Text key={i} style={[stil.bosYazi, i === 0 && stil.kalin]}>
+                    {metin}
+                  </Text>
+                ))}
               </View>
             ) : null}
-            <Balon
-              mesaj={m}
-              okundu={m.kimden === 'ben' && m.id < enYuksekSistem}
-              onaylandi={onaylilar.has(m.id)}
-              onTepki={(id) => void oturum.tepkiVer(id)}
-              onBaglanti={(yol) => void yolculugaGit(yol)}
-            />
-          </View>
-        ))}
-        {s.bekleyen !== null ? (
-          <View
-            testID="sohbet-yaziyor"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            style={stil.yaziyor}
-          >
-            {[0, 1, 2].map((n) => (
-              <View key={n} style={stil.nokta} />
-            ))}
-          </View>
-        ) : null}
-      </ScrollView>
+          </>
+        }
+        ListFooterComponent={
+          s.bekleyen !== null ? (
+            <View
+              testID="sohbet-yaziyor"
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              style={stil.yaziyor}
+            >
+              {[0, 1, 2].map((n) => (
+                <View key={n} style={stil.nokta} />
+              ))}
+            </View>
+          ) : null
+        }
+      />
 
       {s.uyari !== null ? (
         <Text testID="sohbet-uyari" accessibilityRole="alert" style={stil.uyari}>
@@ -226,52 +249,104 @@ export function SohbetEkrani({ saat = Date.now }: { saat?: () => number }) {
         </Text>
       ) : null}
 
-      <View style={stil.yazici}>
-        <Pressable
-          testID="sohbet-ekle"
-          accessibilityRole="button"
-          accessibilityLabel="Görsel ekle (yakında)"
-          onPress={() => oturum.uyar(GORSEL_YAKINDA)}
-          style={stil.ekle}
-        >
-          <Ionicons name="attach" size={26} color={renk.pasif} />
-        </Pressable>
-        <TextInput
-          testID="sohbet-yazi"
-          accessibilityLabel="Mesaj"
-          placeholder="Mesaj yazın"
-          placeholderTextColor={renk.soluk}
-          multiline
-          maxLength={EN_COK_YAZI}
-          editable={s.kapali === null}
-          value={yaziMetni}
-          onChangeText={setYaziMetni}
-          onKeyPress={(e) => {
-            const olay = e.nativeEvent as { key: string; shiftKey?: boolean };
-            if (olay.key === 'Enter' && enterGonderir(olay.key, olay.shiftKey)) {
-              e.preventDefault();
-              void gonder();
-            }
-          }}
-          style={stil.yazi}
-        />
-        <Pressable
-          testID="sohbet-gonder"
-          accessibilityRole="button"
-          accessibilityLabel={bos ? 'Son mesajı 👍 ile onayla' : 'Gönder'}
-          accessibilityState={{ disabled: gonderPasif }}
-          disabled={gonderPasif}
-          onPress={() => void gonder()}
-          style={[stil.gonder, gonderPasif && stil.soluk]}
-        >
-          {bos ? (
-            <Text style={stil.basparmak}>👍</Text>
-          ) : (
-            <Ionicons name="send" size={22} color={renk.beyaz} />
-          )}
-        </Pressable>
-      </View>
+      <Yazici oturum={oturum} s={s} />
     </KeyboardAvoidingView>
+  );
+}
+
+/** One visible message as the list draws it, with what is derived from the others. */
+interface Satir {
+  mesaj: SohbetMesaji;
+  /** The day label above it, when it begins a day. */
+  gun: string | null;
+  okundu: boolean;
+  onaylandi: boolean;
+}
+
+const satirAnahtari = (s: Satir) => String(s.mesaj.id);
+
+const MesajSatiri = memo(function MesajSatiri({
+  gun,
+  ...balon
+}: { gun: string | null } & BalonOzellikleri) {
+  return (
+    <View>
+      {gun !== null ? (
+        <View style={stil.gun}>
+          <Text style={stil.gunYazi}>{gun}</Text>
+        </View>
+      ) : null}
+      <Balon {...balon} />
+    </View>
+  );
+});
+
+/** The composer holds the typed text, so a keystroke redraws only this row. */
+function Yazici({ oturum, s }: { oturum: SohbetOturumu; s: SohbetDurumu }) {
+  const [yaziMetni, setYaziMetni] = useState('');
+  const bos = yaziMetni.trim() === '';
+  const gonderPasif =
+    s.kapali !== null || s.gonderiyor || (bos && (s.bekleyen === 'metin' || s.onayKoruma));
+
+  async function gonder(): Promise<void> {
+    if (gonderPasif) return;
+    if (bos) {
+      await oturum.tepkiVer();
+      return;
+    }
+    const basilan = yaziMetni;
+    if (await oturum.metinGonder(basilan)) {
+      // What was typed during the send stays.
+      setYaziMetni((simdiki) => (simdiki === basilan ? '' : simdiki));
+    }
+  }
+
+  return (
+    <View style={stil.yazici}>
+      <Pressable
+        testID="sohbet-ekle"
+        accessibilityRole="button"
+        accessibilityLabel="Görsel ekle (yakında)"
+        onPress={() => oturum.uyar(GORSEL_YAKINDA)}
+        style={stil.ekle}
+      >
+        <Ionicons name="attach" size={26} color={renk.pasif} />
+      </Pressable>
+      <TextInput
+        testID="sohbet-yazi"
+        accessibilityLabel="Mesaj"
+        placeholder="Mesaj yazın"
+        placeholderTextColor={renk.soluk}
+        multiline
+        maxLength={EN_COK_YAZI}
+        editable={s.kapali === null}
+        value={yaziMetni}
+        onChangeText={setYaziMetni}
+        onKeyPress={(e) => {
+          const olay = e.nativeEvent as { key: string; shiftKey?: boolean };
+          if (olay.key === 'Enter' && enterGonderir(olay.key, olay.shiftKey)) {
+            e.preventDefault();
+            void gonder();
+          }
+        }}
+        style={stil.yazi}
+      />
+      <Pressable
+        testID="sohbet-gonder"
+        accessibilityRole="button"
+        accessibilityLabel={bos ? 'Son mesajı 👍 ile onayla' : 'Gönder'}
+        accessibilityState={{ disabled: gonderPasif }}
+        disabled={gonderPasif}
+        onPress={() => void gonder()}
+        style={[stil.gonder, gonderPasif && stil.soluk]}
+      >
+        {bos ? (
+          <Text style={stil.basparmak}>👍</Text>
+        ) : (
+          <Ionicons name="send" size={22} color={renk.beyaz} />
+        )}
+      </Pressable>
+    </View>
   );
 }
 

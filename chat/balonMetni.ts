@@ -95,7 +95,8 @@ export function saatYaz(zaman: number): string {
   return `${iki(t.getHours())}:${iki(t.getMinutes())}`;
 }
 
-function geceYarisi(zaman: number): number {
+/** The local midnight that begins the day of `zaman`. */
+export function geceYarisi(zaman: number): number {
   const t = new Date(zaman);
   return new Date(t.getFullYear(), t.getMonth(), t.getDate()).getTime();
 }

@@ -518,6 +518,30 @@ describe('prices', () => {
     expect(fiyatKalemleri(tersten)[0].siralar).toEqual([0, 1]);
   });
 
+  test('pairs each row with the earliest row still waiting for it, in the order of the first rows', () => {
+    const r = (a: string, b: string, p = '€') =>
+      ({ a, b, arac: '', nereden: a, nereye: b, t: '1', p }) as (typeof DEMO.fiyatlar)[number];
+    const liste = [
+      r('A', 'B'),
+      r('A', 'B'),
+      r('C', 'D'),
+      r('B', 'A', '$'),
+      r('B', 'A'),
+      r('A', 'A'),
+      r('B', 'A'),
+      r('A', 'A'),
+      r('B', 'A'),
+    ];
+    expect(fiyatKalemleri(liste).map((k) => k.siralar)).toEqual([
+      [0, 4],
+      [1, 6],
+      [2],
+      [3],
+      [5, 7],
+      [8],
+    ]);
+  });
+
   test('removes the rows at the given positions', () => {
     firmaEylem.fiyatSil(0, 2, 9);
     expect(firmaDurumu().fiyatlar).toEqual([DEMO.fiyatlar[1], DEMO.fiyatlar[3]]);

@@ -174,27 +174,31 @@ export interface FiyatKalemi {
 /** Pairs each out row with its return row (ends reversed, same currency). */
 export function fiyatKalemleri(fiyatlar: readonly FiyatSatiri[]): FiyatKalemi[] {
   const uclar = (s: FiyatSatiri): readonly [string, string] => s.uc ?? fiyatUclari(s);
-  const kalan = fiyatlar.map((satir, sira) => ({ satir, sira }));
+  const anahtar = (a: string, b: string, p: string) => `${a}\u0000${b}\u0000${p}`;
+  // Unpaired items by the ends and currency of the return row they wait for, oldest first:
+  // one pass, and each row pairs with the earliest row still waiting for it.
+  const bekleyen = new Map<string, number[]>();
   const kalemler: FiyatKalemi[] = [];
-  while (kalan.length > 0) {
-    const r = kalan.shift()!;
-    const [ra, rb] = uclar(r.satir);
-    const i = kalan.findIndex((x) => {
-      const [xa, xb] = uclar(x.satir);
-      return xa === rb && xb === ra && x.satir.p === r.satir.p;
-    });
-    if (i < 0) {
-      kalemler.push({ gidis: r.satir, donus: null, siralar: [r.sira] });
-      continue;
+  fiyatlar.forEach((satir, sira) => {
+    const [a, b] = uclar(satir);
+    const bekleyenler = bekleyen.get(anahtar(a, b, satir.p));
+    const k = bekleyenler?.shift();
+    if (k === undefined) {
+      const bekle = anahtar(b, a, satir.p);
+      const kuyruk = bekleyen.get(bekle);
+      if (kuyruk) kuyruk.push(kalemler.length);
+      else bekleyen.set(bekle, [kalemler.length]);
+      kalemler.push({ gidis: satir, donus: null, siralar: [sira] });
+      return;
     }
-    const [s] = kalan.splice(i, 1);
-    const tersine = r.satir.ters === true && s.satir.ters !== true;
-    kalemler.push({
-      gidis: tersine ? s.satir : r.satir,
-      donus: tersine ? r.satir : s.satir,
-      siralar: [r.sira, s.sira],
-    });
-  }
+    const ilk = kalemler[k].gidis;
+    const tersine = ilk.ters === true && satir.ters !== true;
+    kalemler[k] = {
+      gidis: tersine ? satir : ilk,
+      donus: tersine ? ilk : satir,
+      siralar: [kalemler[k].siralar[0], sira],
+    };
+  });
   return kalemler;
 }
 

@@ -89,4 +89,37 @@ describe('the accounting tab in demo mode', () => {
     await a.goruntu('muhasebe-geri');
     expect(a.hatalar).toEqual([]);
   });
+
+  test('the history of a month: rows under day headings, newest day first, a row and back', async () => {
+    const a = await t.ac('/muhasebe');
+    await a.kimlik('muh-e1').waitFor();
+    await a.kimlik('para-gecmis-git').click();
+    await a.kimlik('muh-gecmis').waitFor();
+    await a.kimlik('para-donem-sekme-ay').click();
+    const satir = '[data-testid="muh-gecmis"] [data-testid^="para-satir-"]';
+    await a.sayfa.waitForSelector(satir);
+    const gunler = await a.sayfa.$$eval('[data-testid^="para-gun-"]', (el) =>
+      el.map((e) => ({
+        gun: (e.getAttribute('data-testid') ?? '').slice('para-gun-'.length),
+        baslik: e.querySelector('[role="heading"]')?.textContent ?? '',
+      })),
+    );
+    expect(gunler.length).toBeGreaterThan(0);
+    expect(gunler.every((g) => g.baslik !== '')).toBe(true);
+    const sirali = gunler.map((g) => g.gun);
+    expect(sirali).toEqual([...sirali].sort().reverse());
+    await a.goruntu('muhasebe-gecmis');
+
+    // The page scrolls in its own list down to the last row.
+    await a.kimlik('para-liste').hover();
+    await a.sayfa.mouse.wheel(0, 4000);
+    const sonSatir = a.sayfa.locator(satir).last();
+    await sonSatir.waitFor();
+    await a.goruntu('muhasebe-gecmis-son');
+    await sonSatir.click();
+    await a.kimlik('para-ayrinti').waitFor();
+    await a.kimlik('muh-geri').click();
+    await a.kimlik('muh-gecmis').waitFor();
+    expect(a.hatalar).toEqual([]);
+  });
 });

@@ -348,6 +348,7 @@ async function main() {
   muhasebeOlc();
   console.log('Bundles and the web preview:');
   await require('./paket.js').paketOlc();
+  await require('./olcek.js').olcekOlc();
 }
 
 main().catch((hata) => {

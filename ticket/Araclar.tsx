@@ -1,7 +1,7 @@
 // The vehicles and drivers tab. Lists come straight from the firm store; a
 // driver sees them and their sheets but changes nothing.
 import { type Href, router } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type FirmaDurumu, firmaEylem, useFirma } from '../core/firma';
@@ -37,9 +37,19 @@ function aracEtiketi(a: Arac): string {
   return alt ? `${a.plaka}, ${alt}, ${sofor}` : `${a.plaka}, ${sofor}`;
 }
 
-function soforPlakalari(firma: FirmaDurumu, ad: string): string[] {
-  return firma.araclar.filter((a) => a.sofor === ad).map((a) => a.plaka);
+/** Each driver's plates in list order, in one pass over the vehicles. */
+function soforPlakalari(araclar: FirmaDurumu['araclar']): Map<string, string[]> {
+  const harita = new Map<string, string[]>();
+  for (const a of araclar) {
+    if (!a.sofor) continue;
+    const plakalar = harita.get(a.sofor);
+    if (plakalar) plakalar.push(a.plaka);
+    else harita.set(a.sofor, [a.plaka]);
+  }
+  return harita;
 }
+
+const PLAKASIZ: readonly string[] = [];
 
 function soforEtiketi(s: Sofor, plakalar: readonly string[]): string {
   const araclar = plakalar.length > 0 ? `araçları ${plakalar.join(', ')}` : 'bağlı araç yok';
@@ -65,6 +75,7 @@ export function Araclar() {
   const [bildirim, bildir] = useBildirim();
 
   const kapat = useCallback(() => setAyrinti(null), []);
+  const plakalari = useMemo(() => soforPlakalari(firma.araclar), [firma.araclar]);
 
   const aracBitti = (mesaj: string) => {
     setAracHedefi(null);
@@ -182,7 +193,7 @@ export function Araclar() {
                     </View>
                   );
                 }
-                const plakalar = soforPlakalari(firma, sf.ad);
+                const plakalar = plakalari.get(sf.ad) ?? PLAKASIZ;
                 return (
                   <GrupSatiri
                     key={sf.ad}
@@ -297,7 +308,7 @@ export function Araclar() {
         <AltSayfa
           kimlik="ayrinti"
           onKapat={kapat}
-          ust={<SoforUstu sofor={acikSofor} plakalar={soforPlakalari(firma, acikSofor.ad)} />}
+          ust={<SoforUstu sofor={acikSofor} plakalar={plakalari.get(acikSofor.ad) ?? PLAKASIZ} />}
         >
           {!sofor ? (
             <Grup>

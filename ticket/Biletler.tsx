@@ -1,15 +1,11 @@
 // The tickets tab: only the trip list, on the page ground.
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { olcu, renk } from '../shell/tema';
 import { YolculukListesi } from './YolculukListesi';
 
 export function Biletler() {
-  return (
-    <ScrollView testID="biletler" style={s.sayfa} contentContainerStyle={s.icerik}>
-      <YolculukListesi />
-    </ScrollView>
-  );
+  return <YolculukListesi kimlik="biletler" stil={s.sayfa} icerikStili={s.icerik} />;
 }
 
 const s = StyleSheet.create({

@@ -7,7 +7,6 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -237,159 +236,159 @@ export function Yeni() {
   const ortuVar = d.metin === '' && !ortuTutuldu && !mesgul;
 
   return (
-    <ScrollView
-      testID="ana-ekran"
-      keyboardShouldPersistTaps="handled"
-      style={s.sayfa}
-      contentContainerStyle={s.icerik}
-    >
-      <SurumSeridi />
-      {sohbet.acik && !sofor ? (
-        <Pressable
-          testID="sohbetGiris"
-          accessibilityRole="button"
-          accessibilityLabel="Velmor ile sohbet et"
-          onPress={() => router.push('/sohbet')}
-          style={({ pressed }) => [s.sohbet, pressed && { backgroundColor: renk.basili }]}
-        >
-          <Text style={s.sohbetSimge}>💬</Text>
-          <View style={s.sohbetMetin}>
-            <Text style={s.sohbetBaslik}>Velmor ile sohbet et</Text>
-            <Text style={s.not}>
-              WhatsApp&apos;taki gibi yazın; bilet çıkar, 👍 ile onaylayın. Göndermeden önce panelde
-              kontrol edersiniz.
-            </Text>
-          </View>
-        </Pressable>
-      ) : null}
-      {!sofor ? (
-        <>
-          <Baslik
-            ad="Yeni yolculuk"
-            aciklama="Müşteriden ya da acenteden gelen mesajı olduğu gibi yapıştırın; ekran görüntüsü varsa görsel olarak ekleyin. Biz okuyup fişe dökeriz, siz kontrol edip gönderirsiniz."
-          />
-          <Kart kimlik="yapistir-kutu">
-            <Pressable
-              testID="yapistir"
-              accessibilityRole="button"
-              accessibilityLabel="Yapıştır"
-              accessibilityState={{ disabled: mesgul }}
-              disabled={mesgul}
-              hitSlop={DOKUNMA_PAYI}
-              onPress={() => void yapistir()}
-              style={({ pressed }) => [
-                s.yapistir,
-                mesgul ? { opacity: PASIF_OPAKLIK } : pressed && { opacity: BASILI_OPAKLIK },
-              ]}
-            >
-              <Text style={s.simge}>📋</Text>
-              <Text style={s.yapistirYazi}>Yapıştır</Text>
-            </Pressable>
-            <View>
-              <TextInput
-                ref={kutu}
-                testID="mesaj"
-                accessibilityLabel="Mesajı buraya yapıştır"
-                placeholder="Mesajı buraya yapıştır"
-                placeholderTextColor={renk.soluk}
-                multiline
-                spellCheck={false}
-                autoCorrect={false}
-                maxLength={MESAJ_SINIRI}
-                editable={!mesgul}
-                value={d.metin}
-                onChangeText={(t) => {
-                  eylem.metinYaz(t);
-                  setHata('');
-                  setIpucu('');
-                }}
-                onFocus={() => setOdak(true)}
-                onBlur={() => {
-                  setOdak(false);
-                  setOrtuTutuldu(false);
-                }}
-                style={[s.mesaj, odak && s.mesajOdak]}
+    <>
+      <YolculukListesi kimlik="ana-ekran" stil={s.sayfa} icerikStili={s.icerik}>
+        <SurumSeridi />
+        {sohbet.acik && !sofor ? (
+          <Pressable
+            testID="sohbetGiris"
+            accessibilityRole="button"
+            accessibilityLabel="Velmor ile sohbet et"
+            onPress={() => router.push('/sohbet')}
+            style={({ pressed }) => [s.sohbet, pressed && { backgroundColor: renk.basili }]}
+          >
+            <Text style={s.sohbetSimge}>💬</Text>
+            <View style={s.sohbetMetin}>
+              <Text style={s.sohbetBaslik}>Velmor ile sohbet et</Text>
+              <Text style={s.not}>
+                WhatsApp&apos;taki gibi yazın; bilet çıkar, 👍 ile onaylayın. Göndermeden önce
+                panelde kontrol edersiniz.
+              </Text>
+            </View>
+          </Pressable>
+        ) : null}
+        {!sofor ? (
+          <>
+            <Baslik
+              ad="Yeni yolculuk"
+              aciklama="Müşteriden ya da acenteden gelen mesajı olduğu gibi yapıştırın; ekran görüntüsü varsa görsel olarak ekleyin. Biz okuyup fişe dökeriz, siz kontrol edip gönderirsiniz."
+            />
+            <Kart kimlik="yapistir-kutu">
+              <Pressable
+                testID="yapistir"
+                accessibilityRole="button"
+                accessibilityLabel="Yapıştır"
+                accessibilityState={{ disabled: mesgul }}
+                disabled={mesgul}
+                hitSlop={DOKUNMA_PAYI}
+                onPress={() => void yapistir()}
+                style={({ pressed }) => [
+                  s.yapistir,
+                  mesgul ? { opacity: PASIF_OPAKLIK } : pressed && { opacity: BASILI_OPAKLIK },
+                ]}
+              >
+                <Text style={s.simge}>📋</Text>
+                <Text style={s.yapistirYazi}>Yapıştır</Text>
+              </Pressable>
+              <View>
+                <TextInput
+                  ref={kutu}
+                  testID="mesaj"
+                  accessibilityLabel="Mesajı buraya yapıştır"
+                  placeholder="Mesajı buraya yapıştır"
+                  placeholderTextColor={renk.soluk}
+                  multiline
+                  spellCheck={false}
+                  autoCorrect={false}
+                  maxLength={MESAJ_SINIRI}
+                  editable={!mesgul}
+                  value={d.metin}
+                  onChangeText={(t) => {
+                    eylem.metinYaz(t);
+                    setHata('');
+                    setIpucu('');
+                  }}
+                  onFocus={() => setOdak(true)}
+                  onBlur={() => {
+                    setOdak(false);
+                    setOrtuTutuldu(false);
+                  }}
+                  style={[s.mesaj, odak && s.mesajOdak]}
+                />
+                {ortuVar ? (
+                  <Pressable
+                    testID="pano-orttu"
+                    accessibilityRole="button"
+                    accessibilityLabel="Panodaki mesajı yapıştır"
+                    onPress={() => void yapistir()}
+                    style={StyleSheet.absoluteFill}
+                  />
+                ) : null}
+              </View>
+              <View aria-live="polite">
+                {ipucu ? (
+                  <Text testID="pano-ipucu" style={s.ipucu}>
+                    {ipucu}
+                  </Text>
+                ) : null}
+              </View>
+              <GorselEkleTusu pasif={mesgul || dolu} onPress={() => void gorselSor()} />
+              {d.gorseller.length > 0 ? (
+                <View
+                  accessibilityRole="list"
+                  accessibilityLabel="Eklenen görseller"
+                  style={s.kucukler}
+                >
+                  {d.gorseller.map((g, i) => (
+                    <View key={`${i}-${g.uri}`} style={{ width: kenar, height: kenar }}>
+                      <Image
+                        testID={`gorsel-kucuk-${i}`}
+                        accessibilityLabel={`Eklenen görsel ${i + 1}`}
+                        source={{ uri: g.uri }}
+                        style={s.kucuk}
+                      />
+                      <Pressable
+                        testID={`gorsel-sil-${i}`}
+                        accessibilityRole="button"
+                        accessibilityLabel={`${i + 1}. görseli çıkar`}
+                        accessibilityState={{ disabled: mesgul }}
+                        disabled={mesgul}
+                        hitSlop={DOKUNMA_PAYI}
+                        onPress={() => eylem.gorselCikar(i)}
+                        style={[s.sil, mesgul && { opacity: PASIF_OPAKLIK }]}
+                      >
+                        <View style={s.silIsaret}>
+                          <Text style={s.silYazi}>×</Text>
+                        </View>
+                      </Pressable>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+              <View aria-live="polite">
+                {hataSatiri ? (
+                  <Text testID="hata" style={s.hata}>
+                    {hataSatiri}
+                  </Text>
+                ) : null}
+              </View>
+              <OkuTusu
+                mesgul={mesgul}
+                gorselli={d.gorseller.length > 0}
+                onPress={() => void oku()}
               />
-              {ortuVar ? (
-                <Pressable
-                  testID="pano-orttu"
-                  accessibilityRole="button"
-                  accessibilityLabel="Panodaki mesajı yapıştır"
-                  onPress={() => void yapistir()}
-                  style={StyleSheet.absoluteFill}
+              <DuzTus kimlik="elle" ad="Mesaj yok, elle doldur" pasif={mesgul} onPress={elle} />
+              {d.ayar.sahte ? (
+                <DuzTus
+                  kimlik="ornek-mesaj"
+                  ad="Örnek mesajı doldur"
+                  pasif={mesgul}
+                  onPress={() => eylem.metinYaz(SAHTE_MESAJ)}
                 />
               ) : null}
-            </View>
-            <View aria-live="polite">
-              {ipucu ? (
-                <Text testID="pano-ipucu" style={s.ipucu}>
-                  {ipucu}
-                </Text>
-              ) : null}
-            </View>
-            <GorselEkleTusu pasif={mesgul || dolu} onPress={() => void gorselSor()} />
-            {d.gorseller.length > 0 ? (
-              <View
-                accessibilityRole="list"
-                accessibilityLabel="Eklenen görseller"
-                style={s.kucukler}
-              >
-                {d.gorseller.map((g, i) => (
-                  <View key={`${i}-${g.uri}`} style={{ width: kenar, height: kenar }}>
-                    <Image
-                      testID={`gorsel-kucuk-${i}`}
-                      accessibilityLabel={`Eklenen görsel ${i + 1}`}
-                      source={{ uri: g.uri }}
-                      style={s.kucuk}
-                    />
-                    <Pressable
-                      testID={`gorsel-sil-${i}`}
-                      accessibilityRole="button"
-                      accessibilityLabel={`${i + 1}. görseli çıkar`}
-                      accessibilityState={{ disabled: mesgul }}
-                      disabled={mesgul}
-                      hitSlop={DOKUNMA_PAYI}
-                      onPress={() => eylem.gorselCikar(i)}
-                      style={[s.sil, mesgul && { opacity: PASIF_OPAKLIK }]}
-                    >
-                      <View style={s.silIsaret}>
-                        <Text style={s.silYazi}>×</Text>
-                      </View>
-                    </Pressable>
-                  </View>
-                ))}
-              </View>
-            ) : null}
-            <View aria-live="polite">
-              {hataSatiri ? (
-                <Text testID="hata" style={s.hata}>
-                  {hataSatiri}
-                </Text>
-              ) : null}
-            </View>
-            <OkuTusu mesgul={mesgul} gorselli={d.gorseller.length > 0} onPress={() => void oku()} />
-            <DuzTus kimlik="elle" ad="Mesaj yok, elle doldur" pasif={mesgul} onPress={elle} />
-            {d.ayar.sahte ? (
-              <DuzTus
-                kimlik="ornek-mesaj"
-                ad="Örnek mesajı doldur"
-                pasif={mesgul}
-                onPress={() => eylem.metinYaz(SAHTE_MESAJ)}
-              />
-            ) : null}
-            <Text style={s.not}>WhatsApp, e-posta ya da not; biçimi önemli değil.</Text>
-          </Kart>
-        </>
-      ) : null}
-      <YolculukListesi />
+              <Text style={s.not}>WhatsApp, e-posta ya da not; biçimi önemli değil.</Text>
+            </Kart>
+          </>
+        ) : null}
+      </YolculukListesi>
       {kaynak ? <KaynakSayfasi pano={kaynak.pano} onSec={kaynakSec} onKapat={kaynakKapat} /> : null}
-    </ScrollView>
+    </>
   );
 }
 
 const s = StyleSheet.create({
   sayfa: { flex: 1, backgroundColor: renk.zemin },
-  icerik: { padding: olcu.bosluk, gap: 18 },
+  icerik: { padding: olcu.bosluk },
   sohbet: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,20 @@
 // The trip list: the main store's tickets in its own order, filtered by status
 // and headed by day wherever the day label changes.
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ListeDurumu, bilet } from '../core/akis';
+import { SAHTE_FIRMA } from '../core/firmaKaydi';
+import { bugunIso } from '../core/taslak';
 import { eylem, kayitOturumu, useDepo } from '../shell/depo';
 import { Plaka } from '../shell/kontroller';
 import { olcu, renk, yazi } from '../shell/tema';
@@ -91,25 +101,80 @@ export function Damga({ tur }: { tur: ListeDurumu }) {
   );
 }
 
-export function YolculukSatiri({ kayit, onAc }: { kayit: bilet; onAc: (id: string) => void }) {
+interface SatirGorunumu {
+  etiket: string;
+  rota: string;
+  saat: string;
+  tarih: string;
+  plaka: string;
+  kisi: string;
+  seferNo: string;
+}
+
+// A row read from the server rebuilds a whole session to be shown; it is built
+// once per row object (and firm lists and day), not on every draw of either list.
+const gorunumler = new WeakMap<
+  bilet,
+  { araclar: unknown; noktalar: unknown; gun: string; g: SatirGorunumu }
+>();
+
+/** What a row shows, derived from its ticket session. */
+export function satirGorunumu(kayit: bilet): SatirGorunumu {
+  const gun = bugunIso();
+  const onceki = gorunumler.get(kayit);
+  if (
+    onceki &&
+    onceki.gun === gun &&
+    onceki.araclar === SAHTE_FIRMA.araclar &&
+    onceki.noktalar === SAHTE_FIRMA.noktalar
+  ) {
+    return onceki.g;
+  }
   const o = kayitOturumu(kayit);
   const t = o.taslak;
   const plaka = t.arac?.plaka ?? '';
   const kisi = `${yolcuSayisi(kayit)} yolcu`;
+  const seferNo = o.seferNo ?? '';
   const etiket = [
     `${t.kalkis.yer} ${t.varis.yer} yolculuğu, ${DURUM_SOZU[kayit.durum]}`.trim(),
-    o.seferNo ? `sefer no ${o.seferNo}` : '',
+    seferNo ? `sefer no ${seferNo}` : '',
     `${t.tarih.g} ${t.saat.v}`.trim(),
     plaka,
     kisi,
   ]
     .filter((p) => p !== '')
     .join(', ');
+  const g: SatirGorunumu = {
+    etiket,
+    rota: `${t.kalkis.yer || 'Nereden?'} – ${t.varis.yer || 'Nereye?'}`,
+    saat: t.saat.v,
+    tarih: t.tarih.g,
+    plaka,
+    kisi,
+    seferNo,
+  };
+  gorunumler.set(kayit, {
+    araclar: SAHTE_FIRMA.araclar,
+    noktalar: SAHTE_FIRMA.noktalar,
+    gun,
+    g,
+  });
+  return g;
+}
+
+export const YolculukSatiri = memo(function YolculukSatiri({
+  kayit,
+  onAc,
+}: {
+  kayit: bilet;
+  onAc: (id: string) => void;
+}) {
+  const g = satirGorunumu(kayit);
   return (
     <Pressable
       testID={`yolculuk-${kayit.id}`}
       accessibilityRole="button"
-      accessibilityLabel={etiket}
+      accessibilityLabel={g.etiket}
       onPress={() => onAc(kayit.id)}
       style={({ pressed }) => [s.satir, pressed && { backgroundColor: renk.basili }]}
     >
@@ -117,18 +182,18 @@ export function YolculukSatiri({ kayit, onAc }: { kayit: bilet; onAc: (id: strin
       <View style={s.satirIcerik}>
         <View style={s.ustSatir}>
           <Text numberOfLines={2} style={s.rota}>
-            {`${t.kalkis.yer || 'Nereden?'} – ${t.varis.yer || 'Nereye?'}`}
+            {g.rota}
           </Text>
-          {t.saat.v ? <Text style={s.saat}>{t.saat.v}</Text> : null}
+          {g.saat ? <Text style={s.saat}>{g.saat}</Text> : null}
         </View>
         <View style={s.altSatir}>
           <View style={s.bilgiler}>
             <View style={s.bilgiSatiri}>
-              <Text style={s.bilgi}>{t.tarih.g || 'Tarih yok'}</Text>
-              <Plaka no={plaka} />
-              <Text style={s.bilgi}>{kisi}</Text>
+              <Text style={s.bilgi}>{g.tarih || 'Tarih yok'}</Text>
+              <Plaka no={g.plaka} />
+              <Text style={s.bilgi}>{g.kisi}</Text>
             </View>
-            {o.seferNo ? <Text style={s.bilgi}>{`Sefer no ${o.seferNo}`}</Text> : null}
+            {g.seferNo ? <Text style={s.bilgi}>{`Sefer no ${g.seferNo}`}</Text> : null}
           </View>
           <Damga tur={kayit.durum} />
         </View>
@@ -136,59 +201,128 @@ export function YolculukSatiri({ kayit, onAc }: { kayit: bilet; onAc: (id: strin
       </View>
     </Pressable>
   );
+});
+
+interface GunBolumu {
+  gun: string;
+  /** The section's position, so that a day shown twice keeps two keys. */
+  key: string;
+  data: bilet[];
 }
 
-export function YolculukListesi() {
-  const { biletler } = useDepo();
-  const [suzgec, setSuzgec] = useState('');
-  const gosterilen = suzgec === '' ? biletler : biletler.filter((b) => b.durum === suzgec);
+/** The shown rows cut where the day label changes; rows are never regrouped. */
+function gunBolumleri(satirlar: readonly bilet[]): GunBolumu[] {
+  const bolumler: GunBolumu[] = [];
+  for (const b of satirlar) {
+    const son = bolumler[bolumler.length - 1];
+    if (son && son.gun === b.gun) son.data.push(b);
+    else bolumler.push({ gun: b.gun, key: String(bolumler.length), data: [b] });
+  }
+  return bolumler;
+}
 
+const satirAnahtari = (b: bilet) => b.id;
+
+function GunBasligi({ section }: { section: GunBolumu }) {
   return (
-    <View testID="yolculuklar" style={s.liste}>
-      <Text accessibilityRole="header" style={s.baslik}>
-        Yolculuklarım
-      </Text>
-      {biletler.length === 0 ? (
-        <View testID="bos-liste" style={s.bos}>
-          <Text style={s.bosBaslik}>Henüz yolculuk yok</Text>
-          <Text style={s.bosMetin}>
-            Gönderdiğiniz ve yarım kalan yolculuklar burada listelenir.
-          </Text>
-        </View>
-      ) : (
-        <>
-          <CipSatiri
-            kimlik="suzgec"
-            secenekler={DURUM_SECENEKLERI}
-            deger={suzgec}
-            onSec={setSuzgec}
-          />
-          {gosterilen.length === 0 ? (
-            <Text testID="suz-bos" style={s.bosMetin}>
-              Bu durumda yolculuk yok.
-            </Text>
-          ) : null}
-          {gosterilen.map((b, i) => (
-            <View key={b.id} style={s.grup}>
-              {/* Not regrouped: a day shows again when its rows are apart. */}
-              {i === 0 || gosterilen[i - 1].gun !== b.gun ? (
-                <Text accessibilityRole="header" style={s.gun}>
-                  {b.gun}
-                </Text>
-              ) : null}
-              <YolculukSatiri kayit={b} onAc={yolculukAc} />
-            </View>
-          ))}
-          <Text style={s.ipucu}>
-            Bir satıra dokunun: taslağı sürdürür, gönderilenin çıktısını alırsınız.
-          </Text>
-        </>
-      )}
+    <Text accessibilityRole="header" style={s.gun}>
+      {section.gun}
+    </Text>
+  );
+}
+
+function SatirHucresi({ item, index }: { item: bilet; index: number }) {
+  return (
+    <View style={index === 0 ? s.ilkSatir : s.sonrakiSatir}>
+      <YolculukSatiri kayit={item} onAc={yolculukAc} />
     </View>
   );
 }
 
+/**
+ * The list is its screen's scrolling container, so only the rows near the
+ * viewport are drawn; `children` stand above it (the new-ticket screen's parts).
+ */
+export function YolculukListesi({
+  kimlik,
+  stil,
+  icerikStili,
+  children,
+}: {
+  kimlik?: string;
+  stil?: StyleProp<ViewStyle>;
+  icerikStili?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const { biletler } = useDepo();
+  const [suzgec, setSuzgec] = useState('');
+  const bolumler = useMemo(
+    () => gunBolumleri(suzgec === '' ? biletler : biletler.filter((b) => b.durum === suzgec)),
+    [biletler, suzgec],
+  );
+
+  const ust = (
+    <View style={s.ust}>
+      {children}
+      <View testID="yolculuklar" style={s.liste}>
+        <Text accessibilityRole="header" style={s.baslik}>
+          Yolculuklarım
+        </Text>
+        {biletler.length === 0 ? (
+          <View testID="bos-liste" style={s.bos}>
+            <Text style={s.bosBaslik}>Henüz yolculuk yok</Text>
+            <Text style={s.bosMetin}>
+              Gönderdiğiniz ve yarım kalan yolculuklar burada listelenir.
+            </Text>
+          </View>
+        ) : (
+          <>
+            <CipSatiri
+              kimlik="suzgec"
+              secenekler={DURUM_SECENEKLERI}
+              deger={suzgec}
+              onSec={setSuzgec}
+            />
+            {bolumler.length === 0 ? (
+              <Text testID="suz-bos" style={s.bosMetin}>
+                Bu durumda yolculuk yok.
+              </Text>
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <SectionList
+      testID={kimlik}
+      style={stil}
+      contentContainerStyle={icerikStili}
+      keyboardShouldPersistTaps="handled"
+      sections={bolumler}
+      keyExtractor={satirAnahtari}
+      renderSectionHeader={GunBasligi}
+      renderItem={SatirHucresi}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={ust}
+      ListFooterComponent={
+        biletler.length > 0 ? (
+          <Text style={s.ipucu}>
+            Bir satıra dokunun: taslağı sürdürür, gönderilenin çıktısını alırsınız.
+          </Text>
+        ) : null
+      }
+      // A month of a small firm is drawn at once; longer lists draw as they scroll.
+      initialNumToRender={24}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+    />
+  );
+}
+
 const s = StyleSheet.create({
+  ust: { gap: 18 },
   liste: { gap: 12 },
   baslik: { fontFamily: yazi.govdeKalin, fontSize: olcu.h2, color: renk.murekkep },
   bos: {
@@ -212,13 +346,14 @@ const s = StyleSheet.create({
   // The border stays as wide, unseen, so choosing a chip does not shift its neighbours.
   cipSecili: { backgroundColor: renk.vurguAcik, borderColor: 'transparent' },
   cipYazi: { fontFamily: yazi.govdeKalin, fontSize: olcu.kucuk, color: renk.murekkep },
-  grup: { gap: 8 },
   gun: {
     fontFamily: yazi.govdeKalin,
     fontSize: olcu.kucuk,
     color: renk.soluk,
-    marginTop: 4,
+    marginTop: 16,
   },
+  ilkSatir: { marginTop: 8 },
+  sonrakiSatir: { marginTop: 12 },
   satir: {
     flexDirection: 'row',
     backgroundColor: renk.grup,
@@ -248,5 +383,5 @@ const s = StyleSheet.create({
   },
   damgaYazi: { fontFamily: yazi.bilet, fontSize: 17, letterSpacing: 1.4 },
   odeme: { fontFamily: yazi.govdeKalin, fontSize: olcu.kucuk, color: renk.vurguYazi },
-  ipucu: { fontFamily: yazi.govde, fontSize: olcu.kucuk, color: renk.soluk },
+  ipucu: { fontFamily: yazi.govde, fontSize: olcu.kucuk, color: renk.soluk, marginTop: 12 },
 });

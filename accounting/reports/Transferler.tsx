@@ -3,8 +3,8 @@
 // asked for, so a change of period, filter, mode, server or account takes the
 // old report off the screen at once.
 import { useRouter } from 'expo-router';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ek, gunEtiketi, paraMetni } from '../../core/para';
 import type {
@@ -33,6 +33,7 @@ import {
   kmCumlesi,
   kmYaz,
   paraNerede,
+  type RaporGunu,
 } from '../donem';
 import { Akis, hareketVar, OzelAralik } from '../pieces/donemAraclari';
 import { donemGetir, type DonemSonucu } from '../kaynak';
@@ -140,7 +141,12 @@ export function Transferler({ kim = 'sahip' }: { kim?: DonemGorunumu }) {
   });
 
   const getir = useEffectEvent(() =>
-    donemGetir({ sahte: ayar.sahte, taban: ayar.taban, jeton: jeton || null }, sorgu, bugun, kim),
+    donemGetir(
+      { sahte: ayar.sahte, taban: ayar.taban, jeton: jeton || null },
+      donemSorgusu(donem),
+      bugun,
+      kim,
+    ),
   );
   useEffect(() => {
     let dusur = false;
@@ -166,21 +172,37 @@ export function Transferler({ kim = 'sahip' }: { kim?: DonemGorunumu }) {
     setTur(t);
   }
 
-  function biletiAc(id: string): void {
-    if (eylem.biletAc(id)) {
-      router.push('/bilet');
-      return;
-    }
-    setBiletYok({
-      anahtar,
-      deger: biletYokIdler.includes(id) ? biletYokIdler : [...biletYokIdler, id],
-    });
-  }
+  // Stable for the request key, so that opening one row redraws only the rows it changes.
+  const ac = useCallback(
+    (id: string) =>
+      setAcik((onceki) => ({
+        anahtar,
+        deger: onceki && onceki.anahtar === anahtar && onceki.deger === id ? '' : id,
+      })),
+    [anahtar],
+  );
+  const biletiAc = useCallback(
+    (id: string) => {
+      if (eylem.biletAc(id)) {
+        router.push('/bilet');
+        return;
+      }
+      setBiletYok((onceki) => {
+        const idler = onceki && onceki.anahtar === anahtar ? onceki.deger : [];
+        return { anahtar, deger: idler.includes(id) ? idler : [...idler, id] };
+      });
+    },
+    [anahtar, router],
+  );
+
+  const rapor = simdiki?.durum === 'tamam' ? simdiki.rapor : null;
+  const bolumler = useMemo(() => (rapor ? gunBolumleri(rapor) : []), [rapor]);
+  const secili = rapor?.sofor?.id ?? null;
 
   const bugunDisinda = bugun < donem.bas || bugun > donem.son;
 
-  return (
-    <ScrollView testID="transferler" style={s.kok} contentContainerStyle={s.icerik}>
+  const ust = (
+    <View style={s.ust}>
       <Baslik ad="Transferler" aciklama="Günlük, haftalık, aylık ya da seçtiğiniz günler arası." />
 
       {soforBilgi && gorunum === 'sahip' ? (
@@ -263,13 +285,11 @@ export function Transferler({ kim = 'sahip' }: { kim?: DonemGorunumu }) {
       ) : simdiki.durum === 'tamam' ? (
         <>
           <Ozet r={simdiki.rapor} />
-          <Gunler
-            r={simdiki.rapor}
-            acikId={acikId}
-            ac={(id) => setAcik({ anahtar, deger: acikId === id ? '' : id })}
-            biletYok={biletYokIdler}
-            biletiAc={biletiAc}
-          />
+          {bolumler.length === 0 ? (
+            <Text testID="donem-bos" style={s.metin}>
+              Bu dönemde transfer ve para hareketi yok.
+            </Text>
+          ) : null}
         </>
       ) : (
         <View style={s.grup}>
@@ -297,9 +317,59 @@ export function Transferler({ kim = 'sahip' }: { kim?: DonemGorunumu }) {
           ) : null}
         </View>
       )}
-    </ScrollView>
+    </View>
+  );
+
+  return (
+    <View testID="transferler" style={s.kok}>
+      {/* The list is the screen's scroller, so only the days near the viewport are drawn. */}
+      <SectionList
+        testID={bolumler.length > 0 ? 'donem-gunler' : undefined}
+        style={s.kok}
+        contentContainerStyle={s.icerik}
+        sections={bolumler}
+        extraData={[acikId, biletYokIdler, secili]}
+        keyExtractor={transferAnahtari}
+        ListHeaderComponent={ust}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <GunBasligi g={section.g} bugun={section.bugun} secili={secili} />
+        )}
+        renderSectionFooter={({ section }) =>
+          section.g.transferler.length > 0 && section.g.diger.length > 0 ? (
+            <DigerHareketler g={section.g} secili={secili} />
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <TransferSatiri
+            t={item}
+            acik={acikId === item.id}
+            ac={ac}
+            secili={secili}
+            biletYok={biletYokIdler.includes(item.id)}
+            biletiAc={biletiAc}
+          />
+        )}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={7}
+      />
+    </View>
   );
 }
+
+interface GunBolumu {
+  key: string;
+  g: RaporGunu;
+  bugun: string;
+  data: readonly DonemTransferi[];
+}
+
+function gunBolumleri(r: DonemRaporu): GunBolumu[] {
+  return gunlereBol(r).map((g) => ({ key: g.gun, g, bugun: r.bugun, data: g.transferler }));
+}
+
+const transferAnahtari = (t: DonemTransferi) => t.id;
 
 function Cip({
   ad,
@@ -401,68 +471,46 @@ function Ozet({ r }: { r: DonemRaporu }) {
   );
 }
 
-function Gunler({
-  r,
-  acikId,
-  ac,
-  biletYok,
-  biletiAc,
+// A day's heading; a day with movements only draws them here too, under its heading.
+const GunBasligi = memo(function GunBasligi({
+  g,
+  bugun,
+  secili,
 }: {
-  r: DonemRaporu;
-  acikId: string | null;
-  ac: (id: string) => void;
-  biletYok: readonly string[];
-  biletiAc: (id: string) => void;
+  g: RaporGunu;
+  bugun: string;
+  secili: string | null;
 }) {
-  const gunler = gunlereBol(r);
-  const secili = r.sofor?.id ?? null;
-  if (gunler.length === 0) {
-    return (
-      <Text testID="donem-bos" style={s.metin}>
-        Bu dönemde transfer ve para hareketi yok.
-      </Text>
-    );
-  }
   return (
-    <View testID="donem-gunler" style={s.grup}>
-      {gunler.map((g) => (
-        <View key={g.gun} testID={`gun-${g.gun}`} style={s.gun}>
-          <View style={s.gunBaslik}>
-            <Text accessibilityRole="header" style={s.gunAd}>
-              {gunBasligi(g.gun, r.bugun)}
-            </Text>
-            {g.transferler.length > 0 ? (
-              <Text style={s.soluk}>{`${g.transferler.length} transfer`}</Text>
-            ) : null}
-          </View>
-          {g.transferler.map((t) => (
-            <TransferSatiri
-              key={t.id}
-              t={t}
-              acik={acikId === t.id}
-              ac={() => ac(t.id)}
-              secili={secili}
-              biletYok={biletYok.includes(t.id)}
-              biletiAc={() => biletiAc(t.id)}
-            />
-          ))}
-          {g.diger.length > 0 ? (
-            <View style={s.grup}>
-              <Text style={s.altBaslik}>
-                {g.transferler.length > 0 ? 'Diğer para hareketleri' : 'Para hareketleri'}
-              </Text>
-              {g.diger.map((h) => (
-                <HareketSatiri key={h.id} h={h} secili={secili} gun={g.gun} />
-              ))}
-            </View>
-          ) : null}
-        </View>
+    <View testID={`gun-${g.gun}`} style={s.gun}>
+      <View style={s.gunBaslik}>
+        <Text accessibilityRole="header" style={s.gunAd}>
+          {gunBasligi(g.gun, bugun)}
+        </Text>
+        {g.transferler.length > 0 ? (
+          <Text style={s.soluk}>{`${g.transferler.length} transfer`}</Text>
+        ) : null}
+      </View>
+      {g.transferler.length === 0 ? <DigerHareketler g={g} secili={secili} /> : null}
+    </View>
+  );
+});
+
+function DigerHareketler({ g, secili }: { g: RaporGunu; secili: string | null }) {
+  return (
+    <View style={[s.grup, s.diger]}>
+      <Text style={s.altBaslik}>
+        {g.transferler.length > 0 ? 'Diğer para hareketleri' : 'Para hareketleri'}
+      </Text>
+      {g.diger.map((h) => (
+        <HareketSatiri key={h.id} h={h} secili={secili} gun={g.gun} />
       ))}
     </View>
   );
 }
 
-function TransferSatiri({
+// Drawn again only when its transfer, its open state or its sentence changes.
+const TransferSatiri = memo(function TransferSatiri({
   t,
   acik,
   ac,
@@ -472,10 +520,10 @@ function TransferSatiri({
 }: {
   t: DonemTransferi;
   acik: boolean;
-  ac: () => void;
+  ac: (id: string) => void;
   secili: string | null;
   biletYok: boolean;
-  biletiAc: () => void;
+  biletiAc: (id: string) => void;
 }) {
   const rozet = t.durum === 'gonderildi' ? undefined : DURUM_ROZETI[t.durum];
   const hareketler = t.hareketler ?? [];
@@ -492,7 +540,7 @@ function TransferSatiri({
           .filter(Boolean)
           .join(', ')}
         accessibilityState={{ expanded: acik }}
-        onPress={ac}
+        onPress={() => ac(t.id)}
         style={({ pressed }) => [s.transferTus, (pressed || acik) && s.transferAcik]}
       >
         <View style={s.satirUst}>
@@ -524,7 +572,7 @@ function TransferSatiri({
               ))}
             </View>
           )}
-          <IkincilTus kimlik={`bileti-ac-${t.id}`} ad="Bileti aç" onPress={biletiAc} />
+          <IkincilTus kimlik={`bileti-ac-${t.id}`} ad="Bileti aç" onPress={() => biletiAc(t.id)} />
           {biletYok ? (
             <Text testID={`bilet-yok-${t.id}`} style={s.hataMesaj}>
               {BILET_YOK}
@@ -534,7 +582,7 @@ function TransferSatiri({
       ) : null}
     </View>
   );
-}
+});
 
 function Deger({ ad, deger }: { ad: string; deger: string }) {
   return (
@@ -566,7 +614,8 @@ function HareketSatiri({ h, secili, gun }: { h: DonemSatiri; secili: string | nu
 
 const s = StyleSheet.create({
   kok: { flex: 1, backgroundColor: renk.zemin },
-  icerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3, gap: 14 },
+  icerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
+  ust: { gap: 14 },
   grup: { gap: 8 },
   etiket: { fontFamily: yazi.govdeKalin, fontSize: olcu.kucuk, color: renk.soluk },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -634,11 +683,13 @@ const s = StyleSheet.create({
     borderRadius: olcu.koseTus,
     padding: 10,
   },
-  gun: { gap: 8 },
+  gun: { gap: 8, marginTop: 14 },
+  diger: { marginTop: 8 },
   gunBaslik: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   gunAd: { fontFamily: yazi.govdeKalin, fontSize: olcu.h3, color: renk.murekkep },
   altBaslik: { fontFamily: yazi.govdeKalin, fontSize: olcu.kucuk, color: renk.soluk },
   transfer: {
+    marginTop: 8,
     borderRadius: olcu.koseTus,
     backgroundColor: renk.beyaz,
     borderWidth: 1,

@@ -261,14 +261,21 @@ export function AlacakKisi({ x }: { x: MuhDurumu }) {
 
 // The history
 
+/** A year of movements can be long: the page scrolls in its own list, not in the tab's scroller. */
 export function Gecmis({ x }: { x: MuhDurumu }) {
   return (
-    <View testID="muh-gecmis" style={s.sayfa}>
-      <Ust baslik="Geçmiş" />
-      <DonemSeridi x={x} />
-      <SonIslemBandi x={x} />
-      <DonemKasasi x={x} />
-      <ParaListesi x={x} />
+    <View testID="muh-gecmis" style={s.gecmis}>
+      <ParaListesi
+        x={x}
+        ust={
+          <>
+            <Ust baslik="Geçmiş" />
+            <DonemSeridi x={x} />
+            <SonIslemBandi x={x} />
+            <DonemKasasi x={x} />
+          </>
+        }
+      />
     </View>
   );
 }
@@ -345,8 +352,9 @@ export function Muhasebe() {
       return () => kayit.remove();
     }, []),
   );
-  // The amount page scrolls itself, holding its amount at the top and DEVAM at the foot.
-  if (adim === 'tutar' || adim === 'duzenle') {
+  // The history and the amount page scroll themselves (the amount page holds its amount at the
+  // top and DEVAM at the foot).
+  if ((adim === 'gecmis' && !raporAcik()) || adim === 'tutar' || adim === 'duzenle') {
     return (
       <View testID="muhasebe" style={s.kok}>
         <MuhasebeEkrani />
@@ -368,6 +376,7 @@ export function Muhasebe() {
 
 const s = StyleSheet.create({
   kok: { flex: 1, backgroundColor: renk.zemin },
+  gecmis: { flex: 1 },
   icerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
   sayfa: { gap: 16 },
   blok: { gap: 6 },

@@ -1,8 +1,19 @@
 // The money side of the accounting tab: the period strip, the period's cash
 // box, the last-action band with its undo countdown, the money list and the
 // detail of one row. They draw the accounting store and call its operations.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { geriAlKalanSn, GERI_AL_MS, gunEtiketi, paraMetni } from '../../core/para';
 import { type DonemSatiri, type GorselKaynagi } from '../../core/paraIstemcisi';
@@ -232,7 +243,7 @@ export function SonIslemBandi({ x, kartta }: { x: MuhDurumu; kartta?: readonly s
 
 // Money rows
 
-function SatirKarti({
+const SatirKarti = memo(function SatirKarti({
   h,
   secili,
   adlar,
@@ -288,26 +299,104 @@ function SatirKarti({
       </View>
     </Pressable>
   );
-}
+});
 
-export function ParaListesi({ x, sinir }: { x: MuhDurumu; sinir?: number }) {
+type ParaGunuVerisi = ReturnType<typeof gunGruplari>[number];
+
+const ParaGunu = memo(function ParaGunu({
+  g,
+  baslik,
+  adlar,
+}: {
+  g: ParaGunuVerisi;
+  baslik: string | null;
+  adlar: Readonly<Record<string, string>>;
+}) {
+  return (
+    <View testID={`para-gun-${g.gun}`} style={s.gun}>
+      {baslik !== null ? (
+        <Text accessibilityRole="header" style={s.gunBaslik}>
+          {baslik}
+        </Text>
+      ) : null}
+      {g.satirlar.map((h) => (
+        <SatirKarti key={h.id} h={h} adlar={adlar} />
+      ))}
+    </View>
+  );
+});
+
+/** A day's heading in the scrolling list; its rows follow it as the section's items. */
+const GunBasi = memo(function GunBasi({ gun, baslik }: { gun: string; baslik: string | null }) {
+  return (
+    <View testID={`para-gun-${gun}`} style={s.sanalGun}>
+      {baslik !== null ? (
+        <Text accessibilityRole="header" style={s.gunBaslik}>
+          {baslik}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+type ParaBolumu = { gun: string; data: DonemSatiri[] };
+
+const satirAnahtari = (h: DonemSatiri) => h.id;
+
+/**
+ * The period's money rows by day. Given `ust`, the list is the page's own
+ * scroller with `ust` above it, and only the rows near the viewport are drawn
+ * (a busy day can hold many).
+ */
+export function ParaListesi({ x, sinir, ust }: { x: MuhDurumu; sinir?: number; ust?: ReactNode }) {
   const [hepsi, setHepsi] = useState(false);
   const { bugun, d } = donemSimdi(x);
-  const satirlar = listeSatirlari(x);
-  // After a failed load an empty list is not known to be empty; the load's error speaks for it.
-  if (x.yukleme === 'hata' && satirlar.length === 0) return null;
+  const satirlar = useMemo(() => listeSatirlari(x), [x]);
   const kesik = sinir !== undefined && !hepsi && satirlar.length > sinir;
-  const gorunen = kesik ? satirlar.slice(0, sinir) : satirlar;
-  const adlar: Record<string, string> = {};
-  for (const t of x.liste.rapor?.transferler ?? []) {
-    adlar[t.id] = `${t.kalkis || '?'} → ${t.varis || '?'}`;
+  const gorunen = useMemo(
+    () => (kesik ? satirlar.slice(0, sinir) : satirlar),
+    [kesik, satirlar, sinir],
+  );
+  const gunler = useMemo(() => gunGruplari(gorunen), [gorunen]);
+  const bolumler = useMemo<ParaBolumu[]>(
+    () => gunler.map((g) => ({ gun: g.gun, data: g.satirlar })),
+    [gunler],
+  );
+  const transferler = x.liste.rapor?.transferler;
+  const adlar = useMemo(() => {
+    const a: Record<string, string> = {};
+    for (const t of transferler ?? []) a[t.id] = `${t.kalkis || '?'} → ${t.varis || '?'}`;
+    return a;
+  }, [transferler]);
+  const cokGun = d.bas !== d.son;
+  const satirCiz = useCallback(
+    ({ item, index }: SectionListRenderItemInfo<DonemSatiri, ParaBolumu>) => (
+      <View style={index > 0 || cokGun ? s.sanalSatir : null}>
+        <SatirKarti h={item} adlar={adlar} />
+      </View>
+    ),
+    [adlar, cokGun],
+  );
+  const basCiz = useCallback(
+    ({ section }: { section: SectionListData<DonemSatiri, ParaBolumu> }) => (
+      <GunBasi gun={section.gun} baslik={cokGun ? gunBasligi(section.gun, bugun) : null} />
+    ),
+    [bugun, cokGun],
+  );
+  // After a failed load an empty list is not known to be empty; the load's error speaks for it.
+  if (x.yukleme === 'hata' && satirlar.length === 0) {
+    // The history's top (title, period strip) stays: it is the way back and to another period.
+    return ust !== undefined ? (
+      <ScrollView style={s.sanal} contentContainerStyle={s.sanalIcerik}>
+        <View style={s.sanalUst}>{ust}</View>
+      </ScrollView>
+    ) : null;
   }
   const bugunMu = d.bas === bugun && d.son === bugun;
   const okunuyor = x.liste.durum === 'yukleniyor' && !x.liste.rapor;
   const hatali = x.liste.durum === 'hata' || x.liste.durum === 'hazir-degil';
-  const cokGun = d.bas !== d.son;
-  return (
-    <View testID="para-liste" style={s.liste}>
+  const bas = (
+    <>
       <Text accessibilityRole="header" style={s.listeBaslik}>
         {sinir !== undefined && bugunMu ? 'Bugün yazılan paralar' : 'Hareketler'}
       </Text>
@@ -338,29 +427,58 @@ export function ParaListesi({ x, sinir }: { x: MuhDurumu; sinir?: number }) {
           {bugunMu ? 'Bugün henüz bir şey yazmadın.' : 'Bu dönemde hareket yok.'}
         </Text>
       ) : null}
-      {gunGruplari(gorunen).map((g) => (
-        <View key={g.gun} testID={`para-gun-${g.gun}`} style={s.gun}>
-          {cokGun ? (
-            <Text accessibilityRole="header" style={s.gunBaslik}>
-              {gunBasligi(g.gun, bugun)}
-            </Text>
-          ) : null}
-          {g.satirlar.map((h) => (
-            <SatirKarti key={h.id} h={h} adlar={adlar} />
-          ))}
-        </View>
+    </>
+  );
+  const son = kesik ? (
+    <Pressable
+      testID="para-liste-hepsi"
+      accessibilityRole="button"
+      accessibilityLabel={`Hepsini göster, ${satirlar.length} hareket`}
+      onPress={() => setHepsi(true)}
+      style={s.kucukTus}
+    >
+      <Text style={s.bagYazi}>{`Hepsi (${satirlar.length}) ›`}</Text>
+    </Pressable>
+  ) : null;
+
+  if (ust !== undefined) {
+    return (
+      <SectionList
+        testID="para-liste"
+        style={s.sanal}
+        contentContainerStyle={s.sanalIcerik}
+        keyboardShouldPersistTaps="handled"
+        sections={bolumler}
+        keyExtractor={satirAnahtari}
+        renderItem={satirCiz}
+        renderSectionHeader={basCiz}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <View style={s.sanalUst}>
+            {ust}
+            <View style={s.liste}>{bas}</View>
+          </View>
+        }
+        ListFooterComponent={son}
+        // The page's top fills the first screen; a few rows under it are enough.
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+      />
+    );
+  }
+  return (
+    <View testID="para-liste" style={s.liste}>
+      {bas}
+      {gunler.map((g) => (
+        <ParaGunu
+          key={g.gun}
+          g={g}
+          baslik={cokGun ? gunBasligi(g.gun, bugun) : null}
+          adlar={adlar}
+        />
       ))}
-      {kesik ? (
-        <Pressable
-          testID="para-liste-hepsi"
-          accessibilityRole="button"
-          accessibilityLabel={`Hepsini göster, ${satirlar.length} hareket`}
-          onPress={() => setHepsi(true)}
-          style={s.kucukTus}
-        >
-          <Text style={s.bagYazi}>{`Hepsi (${satirlar.length}) ›`}</Text>
-        </Pressable>
-      ) : null}
+      {son}
     </View>
   );
 }
@@ -641,6 +759,11 @@ const s = StyleSheet.create({
   geriAlYazi: { fontFamily: yazi.govdeKalin, fontSize: 18, color: renk.ana },
   hata: { fontFamily: yazi.govdeKalin, fontSize: 17, color: renk.verdim },
   liste: { gap: 10 },
+  sanal: { flex: 1 },
+  sanalIcerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
+  sanalUst: { gap: 16 },
+  sanalGun: { marginTop: 10 },
+  sanalSatir: { marginTop: 8 },
   listeBaslik: { fontFamily: yazi.govdeKalin, fontSize: 20, color: renk.murekkep },
   yukleniyor: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   hataKutu: {
