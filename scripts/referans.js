@@ -54,6 +54,10 @@ function referansKur() {
   for (const ad of KOPYALAR) {
     fs.cpSync(path.join(KOK, ad), path.join(dizin, ad), { recursive: true });
   }
+  // A bare app starts at the router's own entry; ours has an entry file of its own.
+  const paket = JSON.parse(fs.readFileSync(path.join(dizin, 'package.json'), 'utf8'));
+  paket.main = 'expo-router/entry';
+  fs.writeFileSync(path.join(dizin, 'package.json'), `${JSON.stringify(paket, null, 2)}\n`);
   fs.symlinkSync(path.join(KOK, 'node_modules'), path.join(dizin, 'node_modules'), 'dir');
   const rotalar = path.join(dizin, 'routes');
   fs.mkdirSync(rotalar);
