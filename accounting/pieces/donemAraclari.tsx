@@ -192,6 +192,13 @@ export function hareketVar(akis: AkisVerisi): boolean {
   );
 }
 
+/** The colour of an amount by the side `hareketRengi` puts it on. */
+export const HAREKET_RENGI = {
+  alinan: renk.aldim,
+  verilen: renk.verdim,
+  sade: renk.murekkep,
+} as const;
+
 const AKIS_RENGI: Readonly<Record<string, string>> = {
   alinan: renk.aldim,
   verilen: renk.verdim,

@@ -1,5 +1,6 @@
 // The pieces every accounting page is built from: the page top with its back
-// button, the wide button, the link button, the person row and the write line.
+// button, the wide button, the link button, the person row, the write line and
+// the look of a text field.
 // The report pages use the first three too, their back bound to the report stack.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -209,4 +210,18 @@ const s = StyleSheet.create({
   yaziyor: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   yaziyorYazi: { fontFamily: yazi.govde, fontSize: 18, color: renk.soluk },
   hata: { fontFamily: yazi.govdeKalin, fontSize: 18, color: renk.verdim },
+  alan: {
+    minHeight: olcu.dokunmaAna,
+    borderRadius: olcu.koseTus,
+    borderWidth: 2,
+    borderColor: renk.cizgi,
+    backgroundColor: renk.beyaz,
+    paddingHorizontal: 12,
+    fontFamily: yazi.govde,
+    fontSize: 18,
+    color: renk.murekkep,
+  },
 });
+
+/** The text field of the entry and receipt pages. */
+export const ALAN_STILI = s.alan;

@@ -32,7 +32,7 @@ import { gunKisaMetni, isSigmaz, secimAciklamasi } from '../ajandaMetni';
 import { fotoAlmaKur } from './fotoSec';
 import { soforMu } from './girisSayfalari';
 import { type isSecim, muhEylem, type MuhDurumu, siraliKisiler } from '../store/muhasebe';
-import { Bag, Genis, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
+import { ALAN_STILI, Bag, Genis, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
 import { SecimTusu } from './SecimTusu';
 
 const KAMERA_IZNI_YOK =
@@ -283,7 +283,7 @@ export function E6Okundu({ x }: { x: MuhDurumu }) {
           placeholder="balata"
           placeholderTextColor={renk.soluk}
           accessibilityLabel="Ne için, isteğe bağlı"
-          style={s.alan}
+          style={ALAN_STILI}
         />
       </View>
       <View style={s.blok}>
@@ -498,17 +498,6 @@ const s = StyleSheet.create({
     overflow: 'hidden',
     fontFamily: yazi.govdeKalin,
     fontSize: 15,
-    color: renk.murekkep,
-  },
-  alan: {
-    minHeight: olcu.dokunmaAna,
-    borderRadius: olcu.koseTus,
-    borderWidth: 2,
-    borderColor: renk.cizgi,
-    backgroundColor: renk.beyaz,
-    paddingHorizontal: 12,
-    fontFamily: yazi.govde,
-    fontSize: 18,
     color: renk.murekkep,
   },
   mukerrer: {
