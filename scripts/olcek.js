@@ -182,6 +182,9 @@ function sunucuKur() {
       onayBekleyen: 0,
     },
   });
+  // The accounting tab's agenda and receivables, empty: the figures measured lie elsewhere.
+  sunucu.yanitla('GET /api/para/ajanda', { govde: { ozet: { kazanilan: sifir }, gunler: [] } });
+  sunucu.yanitla('GET /api/para/alacaklar', { govde: { kisiler: [], toplam: sifir } });
   sunucu.yanitla('GET /api/yolculuk', async () => {
     if (yolculukBekle) await yolculukBekle.soz;
     return { govde: yolculuklar(boy.n) };
