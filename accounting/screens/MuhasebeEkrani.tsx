@@ -336,6 +336,12 @@ export function muhGeriTusu(): boolean {
   return true;
 }
 
+function kendiKaydirir(adim: MuhDurumu['adim']): boolean {
+  const rapor = raporAcik();
+  if (rapor) return adim === 'ana' ? rapor.tur === 'kisi' : adim === 'tutar' || adim === 'duzenle';
+  return adim === 'gecmis' || adim === 'tutar' || adim === 'duzenle';
+}
+
 /** The tab screen: starts the store and holds the back key while it has the focus. */
 export function Muhasebe() {
   useMuhBaslat();
@@ -352,9 +358,9 @@ export function Muhasebe() {
       return () => kayit.remove();
     }, []),
   );
-  // The history and the amount page scroll themselves (the amount page holds its amount at the
-  // top and DEVAM at the foot).
-  if ((adim === 'gecmis' && !raporAcik()) || adim === 'tutar' || adim === 'duzenle') {
+  // The history, a person's account and the amount page scroll themselves (the amount page holds
+  // its amount at the top and DEVAM at the foot); a list in the tab's scroller would draw every row.
+  if (kendiKaydirir(adim)) {
     return (
       <View testID="muhasebe" style={s.kok}>
         <MuhasebeEkrani />
