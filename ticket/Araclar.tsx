@@ -460,7 +460,8 @@ function SoforUstu({ sofor, plakalar }: { sofor: Sofor; plakalar: readonly strin
 
 const s = StyleSheet.create({
   // The page's gap of 18 and the section's gap of 14, between the list's pieces.
-  bolumBasi: { marginTop: 18 },
+  // The section's head holds the page's gap above it, so it has a size even when empty.
+  bolumBasi: { paddingTop: 18 },
   bolumAlti: { gap: 14 },
   bolumAraligi: { marginTop: 14 },
   sayfaDibi: { marginTop: 18 },
