@@ -6,12 +6,15 @@ import {
   Modal,
   Pressable,
   ScrollView,
+  SectionList,
   StyleSheet,
   Text,
   TextInput,
   View,
   type AccessibilityRole,
+  type DefaultSectionT,
   type NativeSyntheticEvent,
+  type SectionListProps,
   type TargetedEvent,
   type TextInputProps,
 } from 'react-native';
@@ -42,16 +45,59 @@ export function Sayfa({ kimlik, baslik, aciklama, bildirim, children }: SayfaPro
         <Baslik ad={baslik} aciklama={aciklama} />
         {children}
       </ScrollView>
-      {/* The live region stays mounted so a reader hears each new text. */}
-      <View aria-live="polite" style={s.bildirimYeri}>
-        {bildirim ? (
-          <View style={s.bildirim}>
-            <Text testID="bildirim" style={s.bildirimYazi}>
-              {bildirim}
-            </Text>
+      <SayfaBildirimi bildirim={bildirim} />
+    </View>
+  );
+}
+
+function SayfaBildirimi({ bildirim }: { bildirim?: string }) {
+  return (
+    // The live region stays mounted so a reader hears each new text.
+    <View aria-live="polite" style={s.bildirimYeri}>
+      {bildirim ? (
+        <View style={s.bildirim}>
+          <Text testID="bildirim" style={s.bildirimYazi}>
+            {bildirim}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export type SayfaListesiProps<T, B extends DefaultSectionT> = Omit<SayfaProps, 'children'> & {
+  /** What stands under the title, above the list. */
+  ust?: ReactNode;
+} & Omit<SectionListProps<T, B>, 'testID' | 'ListHeaderComponent' | 'contentContainerStyle'>;
+
+/**
+ * `Sayfa` whose body is a sectioned list, so that only the rows near the
+ * screen are drawn; the list's pieces space themselves (no gap between cells).
+ */
+export function SayfaListesi<T, B extends DefaultSectionT>({
+  kimlik,
+  baslik,
+  aciklama,
+  bildirim,
+  ust,
+  ...liste
+}: SayfaListesiProps<T, B>) {
+  return (
+    <View style={s.sayfa}>
+      <SectionList<T, B>
+        testID={kimlik}
+        keyboardShouldPersistTaps="handled"
+        stickySectionHeadersEnabled={false}
+        {...liste}
+        contentContainerStyle={s.listeIcerik}
+        ListHeaderComponent={
+          <View style={s.listeUstu}>
+            <Baslik ad={baslik} aciklama={aciklama} />
+            {ust}
           </View>
-        ) : null}
-      </View>
+        }
+      />
+      <SayfaBildirimi bildirim={bildirim} />
     </View>
   );
 }
@@ -469,6 +515,8 @@ export function AltSayfa({ ust, children, onKapat, kimlik }: AltSayfaProps) {
 const s = StyleSheet.create({
   sayfa: { flex: 1, backgroundColor: renk.zemin },
   sayfaIcerik: { padding: olcu.bosluk, gap: 18 },
+  listeIcerik: { padding: olcu.bosluk },
+  listeUstu: { gap: 18 },
   bildirimYeri: {
     pointerEvents: 'none',
     position: 'absolute',

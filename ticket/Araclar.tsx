@@ -1,13 +1,13 @@
 // The vehicles and drivers tab. Lists come straight from the firm store; a
 // driver sees them and their sheets but changes nothing.
 import { type Href, router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { type SectionListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { type FirmaDurumu, firmaEylem, useFirma } from '../core/firma';
 import type { Arac, Sofor } from '../core/firmaKaydi';
 import { DuzTus, IkincilTus, Kart, Plaka, Segment } from '../shell/kontroller';
-import { AltSayfa, Grup, GrupDip, GrupSatiri, Sayfa, useBildirim } from '../shell/kit';
+import { AltSayfa, Grup, GrupDip, GrupSatiri, SayfaListesi, useBildirim } from '../shell/kit';
 import { useAracOlayAcik, useSofor } from '../shell/ozellik';
 import { olcu, renk, yazi } from '../shell/tema';
 import { AracFormu, type AracTaslagi, litreYaz } from './AracFormu';
@@ -57,6 +57,55 @@ function soforEtiketi(s: Sofor, plakalar: readonly string[]): string {
   return [s.ad, s.not, araclar].filter((p) => p !== '').join(', ');
 }
 
+type Satir = { tur: 'arac'; a: Arac } | { tur: 'sofor'; sf: Sofor; plakalar: readonly string[] };
+
+type ListeBolumu = { key: Bolum; data: Satir[] };
+
+const satirAnahtari = (x: Satir) => (x.tur === 'arac' ? `a-${x.a.plaka}` : `s-${x.sf.ad}`);
+
+type Ac = (b: Bolum, anahtar: string) => void;
+
+const AracSatiri = memo(function AracSatiri({ a, ilk, ac }: { a: Arac; ilk: boolean; ac: Ac }) {
+  return (
+    <GrupSatiri
+      ilk={ilk}
+      kimlik={`arac-${a.plaka}`}
+      etiket={aracEtiketi(a)}
+      alt={aracAlti(a) || undefined}
+      sag={a.sofor ?? 'Şoför yok'}
+      sagUyari={!a.sofor}
+      onPress={() => ac('araclar', a.plaka)}
+    >
+      <Plaka no={a.plaka} />
+    </GrupSatiri>
+  );
+});
+
+const SoforSatiri = memo(function SoforSatiri({
+  sf,
+  plakalar,
+  ilk,
+  ac,
+}: {
+  sf: Sofor;
+  plakalar: readonly string[];
+  ilk: boolean;
+  ac: Ac;
+}) {
+  return (
+    <GrupSatiri
+      ilk={ilk}
+      kimlik={`sofor-${sf.ad}`}
+      etiket={soforEtiketi(sf, plakalar)}
+      alt={sf.not || undefined}
+      sag={plakalar.length > 0 ? plakalar.join(', ') : 'Araç yok'}
+      onPress={() => ac('soforler', sf.ad)}
+    >
+      {sf.ad}
+    </GrupSatiri>
+  );
+});
+
 /** Query parameters for the vehicle-event routes and the vehicle month. */
 function aracSorgusu(a: Arac): string {
   const id = a.id ? `&aracId=${encodeURIComponent(a.id)}` : '';
@@ -100,139 +149,165 @@ export function Araclar() {
     router.push(yol as Href);
   }
 
-  return (
-    <Sayfa
-      kimlik="araclar"
-      baslik="Araçlar"
-      aciklama="Aracınızı ve şoförünüzü bir kez bağlayın; sefer yazarken şoför kendiliğinden gelir."
-      bildirim={bildirim}
-    >
-      <Segment
-        kimlik="araclar-bolum"
-        secenekler={BOLUMLER}
-        deger={bolum}
-        onSec={(b) => {
-          setBolum(b);
-          setAyrinti(null);
-        }}
-      />
+  const ac = useCallback((b: Bolum, anahtar: string) => setAyrinti({ bolum: b, anahtar }), []);
 
-      {bolum === 'araclar' ? (
-        <View testID="kart-araclar" style={s.bolum}>
-          {firma.araclar.length === 0 && aracHedefi !== '' ? (
-            <Text style={s.bos}>Kayıtlı araç yok. Bir kez ekleyin, seferde listeden seçin.</Text>
-          ) : null}
-          {firma.araclar.length > 0 ? (
-            <View>
-              <Grup>
-                {firma.araclar.map((a, i) =>
-                  a.plaka === aracHedefi ? (
-                    <View key={a.plaka} style={s.satirFormu}>
-                      <AracFormu
-                        plaka={a.plaka}
-                        onBitti={aracBitti}
-                        onVazgec={() => setAracHedefi(null)}
-                        {...aracTaslagi}
-                      />
-                    </View>
-                  ) : (
-                    <GrupSatiri
-                      key={a.plaka}
-                      ilk={i === 0}
-                      kimlik={`arac-${a.plaka}`}
-                      etiket={aracEtiketi(a)}
-                      alt={aracAlti(a) || undefined}
-                      sag={a.sofor ?? 'Şoför yok'}
-                      sagUyari={!a.sofor}
-                      onPress={() => setAyrinti({ bolum: 'araclar', anahtar: a.plaka })}
-                    >
-                      <Plaka no={a.plaka} />
-                    </GrupSatiri>
-                  ),
-                )}
-              </Grup>
-              {!sofor ? (
-                <GrupDip>Araca şoför bağlayın; bilette kendiliğinden gelir.</GrupDip>
-              ) : null}
-            </View>
-          ) : null}
-          {!sofor ? (
-            <IkincilTus
-              kimlik="arac-ekle"
-              ad="Yeni araç ekle"
-              onPress={() => setAracHedefi((h) => (h === '' ? null : ''))}
-            />
-          ) : null}
-          {aracHedefi === '' ? (
-            <Kart>
+  const bolumler = useMemo<ListeBolumu[]>(
+    () => [
+      bolum === 'araclar'
+        ? { key: 'araclar', data: firma.araclar.map((a) => ({ tur: 'arac', a })) }
+        : {
+            key: 'soforler',
+            data: firma.soforler.map((sf) => ({
+              tur: 'sofor',
+              sf,
+              plakalar: plakalari.get(sf.ad) ?? PLAKASIZ,
+            })),
+          },
+    ],
+    [bolum, firma.araclar, firma.soforler, plakalari],
+  );
+
+  const satirCiz = ({ item, index, section }: SectionListRenderItemInfo<Satir, ListeBolumu>) => {
+    const ilk = index === 0;
+    const dilim = [
+      s.grupDilimi,
+      ilk && s.grupBasi,
+      index === section.data.length - 1 && s.grupSonu,
+    ];
+    if (item.tur === 'arac') {
+      const { a } = item;
+      return (
+        <View style={dilim}>
+          {a.plaka === aracHedefi ? (
+            <View style={s.satirFormu}>
               <AracFormu
+                plaka={a.plaka}
                 onBitti={aracBitti}
                 onVazgec={() => setAracHedefi(null)}
                 {...aracTaslagi}
               />
-            </Kart>
-          ) : null}
+            </View>
+          ) : (
+            <AracSatiri a={a} ilk={ilk} ac={ac} />
+          )}
         </View>
-      ) : (
-        <View testID="kart-soforler" style={s.bolum}>
-          {firma.soforler.length === 0 && soforHedefi !== '' ? (
-            <Text style={s.bos}>Kayıtlı şoför yok.</Text>
-          ) : null}
-          {firma.soforler.length > 0 ? (
-            <Grup>
-              {firma.soforler.map((sf, i) => {
-                if (sf.ad === soforHedefi) {
-                  return (
-                    <View key={sf.ad} style={s.satirFormu}>
-                      <SoforFormu
-                        ad={sf.ad}
-                        onBitti={soforBitti}
-                        onVazgec={() => setSoforHedefi(null)}
-                        {...soforTaslagi}
-                      />
-                    </View>
-                  );
-                }
-                const plakalar = plakalari.get(sf.ad) ?? PLAKASIZ;
-                return (
-                  <GrupSatiri
-                    key={sf.ad}
-                    ilk={i === 0}
-                    kimlik={`sofor-${sf.ad}`}
-                    etiket={soforEtiketi(sf, plakalar)}
-                    alt={sf.not || undefined}
-                    sag={plakalar.length > 0 ? plakalar.join(', ') : 'Araç yok'}
-                    onPress={() => setAyrinti({ bolum: 'soforler', anahtar: sf.ad })}
-                  >
-                    {sf.ad}
-                  </GrupSatiri>
-                );
-              })}
-            </Grup>
-          ) : null}
-          {!sofor ? (
-            <IkincilTus
-              kimlik="sofor-ekle"
-              ad="Yeni şoför ekle"
-              onPress={() => setSoforHedefi((h) => (h === '' ? null : ''))}
+      );
+    }
+    const { sf } = item;
+    return (
+      <View style={dilim}>
+        {sf.ad === soforHedefi ? (
+          <View style={s.satirFormu}>
+            <SoforFormu
+              ad={sf.ad}
+              onBitti={soforBitti}
+              onVazgec={() => setSoforHedefi(null)}
+              {...soforTaslagi}
             />
-          ) : null}
-          {soforHedefi === '' ? (
-            <Kart>
-              <SoforFormu
-                onBitti={soforBitti}
-                onVazgec={() => setSoforHedefi(null)}
-                {...soforTaslagi}
-              />
-            </Kart>
-          ) : null}
-        </View>
-      )}
+          </View>
+        ) : (
+          <SoforSatiri sf={sf} plakalar={item.plakalar} ilk={ilk} ac={ac} />
+        )}
+      </View>
+    );
+  };
 
-      <DuzTus
-        kimlik="yolculuklara-don"
-        ad="Yolculuklarıma dön"
-        onPress={() => router.push('/biletler')}
+  const aracBolumu = bolum === 'araclar';
+  const kayitVar = aracBolumu ? firma.araclar.length > 0 : firma.soforler.length > 0;
+  const yeniAcik = (aracBolumu ? aracHedefi : soforHedefi) === '';
+  const bosYazi = !kayitVar && !yeniAcik;
+
+  const bas = (
+    <View testID={aracBolumu ? 'kart-araclar' : 'kart-soforler'} style={s.bolumBasi}>
+      {bosYazi ? (
+        <Text style={s.bos}>
+          {aracBolumu
+            ? 'Kayıtlı araç yok. Bir kez ekleyin, seferde listeden seçin.'
+            : 'Kayıtlı şoför yok.'}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const altlar = [
+    !sofor ? (
+      aracBolumu ? (
+        <IkincilTus
+          key="ekle"
+          kimlik="arac-ekle"
+          ad="Yeni araç ekle"
+          onPress={() => setAracHedefi((h) => (h === '' ? null : ''))}
+        />
+      ) : (
+        <IkincilTus
+          key="ekle"
+          kimlik="sofor-ekle"
+          ad="Yeni şoför ekle"
+          onPress={() => setSoforHedefi((h) => (h === '' ? null : ''))}
+        />
+      )
+    ) : null,
+    yeniAcik ? (
+      <Kart key="yeni">
+        {aracBolumu ? (
+          <AracFormu onBitti={aracBitti} onVazgec={() => setAracHedefi(null)} {...aracTaslagi} />
+        ) : (
+          <SoforFormu
+            onBitti={soforBitti}
+            onVazgec={() => setSoforHedefi(null)}
+            {...soforTaslagi}
+          />
+        )}
+      </Kart>
+    ) : null,
+  ].filter((x) => x !== null);
+
+  const dip = (
+    <View>
+      {aracBolumu && kayitVar && !sofor ? (
+        <GrupDip>Araca şoför bağlayın; bilette kendiliğinden gelir.</GrupDip>
+      ) : null}
+      {altlar.length > 0 ? (
+        <View style={[s.bolumAlti, (kayitVar || bosYazi) && s.bolumAraligi]}>{altlar}</View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <>
+      <SayfaListesi
+        kimlik="araclar"
+        baslik="Araçlar"
+        aciklama="Aracınızı ve şoförünüzü bir kez bağlayın; sefer yazarken şoför kendiliğinden gelir."
+        bildirim={bildirim}
+        ust={
+          <Segment
+            kimlik="araclar-bolum"
+            secenekler={BOLUMLER}
+            deger={bolum}
+            onSec={(b) => {
+              setBolum(b);
+              setAyrinti(null);
+            }}
+          />
+        }
+        sections={bolumler}
+        keyExtractor={satirAnahtari}
+        renderItem={satirCiz}
+        renderSectionHeader={() => bas}
+        renderSectionFooter={() => dip}
+        ListFooterComponent={
+          <View style={s.sayfaDibi}>
+            <DuzTus
+              kimlik="yolculuklara-don"
+              ad="Yolculuklarıma dön"
+              onPress={() => router.push('/biletler')}
+            />
+          </View>
+        }
+        // A firm's usual lists fit in the first batch, forms included.
+        initialNumToRender={24}
+        maxToRenderPerBatch={12}
       />
 
       {acikArac ? (
@@ -341,7 +416,7 @@ export function Araclar() {
           ) : null}
         </AltSayfa>
       ) : null}
-    </Sayfa>
+    </>
   );
 }
 
@@ -384,7 +459,16 @@ function SoforUstu({ sofor, plakalar }: { sofor: Sofor; plakalar: readonly strin
 }
 
 const s = StyleSheet.create({
-  bolum: { gap: 14 },
+  // The page's gap of 18 and the section's gap of 14, between the list's pieces.
+  // The section's head holds the page's gap above it, so it has a size even when empty.
+  bolumBasi: { paddingTop: 18 },
+  bolumAlti: { gap: 14 },
+  bolumAraligi: { marginTop: 14 },
+  sayfaDibi: { marginTop: 18 },
+  // A row is a slice of the kit's group box: the box's ground, its corners on the ends.
+  grupDilimi: { backgroundColor: renk.grup, overflow: 'hidden' },
+  grupBasi: { borderTopLeftRadius: olcu.koseGrup, borderTopRightRadius: olcu.koseGrup },
+  grupSonu: { borderBottomLeftRadius: olcu.koseGrup, borderBottomRightRadius: olcu.koseGrup },
   bos: { fontFamily: yazi.govde, fontSize: olcu.govde, color: renk.soluk },
   satirFormu: { padding: 12 },
   ust: { alignItems: 'center', gap: 6, paddingVertical: 8 },

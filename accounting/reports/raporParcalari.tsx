@@ -1,9 +1,10 @@
 // The pieces every report page is built from: the page top with its back
-// button, the wide button, the link, the load shell, the person row and the
-// titled person list. Large type and large targets throughout. The page top,
+// button, the wide button, the link, the load shell, the person row, the
+// titled person list, the pending note and the scroller of a page that
+// scrolls itself. Large type and large targets throughout. The page top,
 // the wide button and the link are the accounting pages' own.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { paraMetni } from '../../core/para';
 import type { BakiyeSatiri } from '../../core/paraIstemcisi';
@@ -92,7 +93,36 @@ export function Liste({
   );
 }
 
+export function OnayNotu({ n, kimlik }: { n: number; kimlik: string }) {
+  return (
+    <Text testID={kimlik} style={raporStil.not}>
+      {`${n} satır onay bekliyor; onaylanana kadar hesaba girmez.`}
+    </Text>
+  );
+}
+
+/**
+ * The scroller of a page whose list scrolls it (the accounting tab does not
+ * wrap such a page in its own): used while the list cannot show yet.
+ */
+export function KendiKaydirici({ kimlik, children }: { kimlik: string; children?: ReactNode }) {
+  return (
+    <ScrollView
+      testID={kimlik}
+      style={raporStil.kaydirici}
+      contentContainerStyle={raporStil.kaydiriciIcerik}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={raporStil.sayfa}>{children}</View>
+    </ScrollView>
+  );
+}
+
 export const raporStil = StyleSheet.create({
+  // The accounting tab's own scroller's frame, for the pages that scroll themselves.
+  kaydirici: { flex: 1 },
+  kaydiriciIcerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
+  sayfa: { gap: 16 },
   metin: { fontFamily: yazi.govde, fontSize: 20, color: renk.murekkep },
   kalin: { fontFamily: yazi.govdeKalin, fontSize: 20, color: renk.murekkep },
   soluk: { fontFamily: yazi.govde, fontSize: 18, color: renk.soluk },

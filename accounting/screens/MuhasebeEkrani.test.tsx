@@ -191,6 +191,16 @@ describe('the home page by the store state', () => {
 });
 
 describe('the agenda jobs', () => {
+  test('a long day draws only its first cards, in order, and the page’s foot still shows', () => {
+    const isler = Array.from({ length: 200 }, (_, n) => is_(`c${n}`, BUGUN));
+    goster({ ajanda: gunAjandasi(isler) });
+    const cizilen = screen.getAllByTestId(/^is-c\d+$/).map((e) => e.props.testID);
+    expect(cizilen.length).toBeLessThan(40);
+    expect(cizilen).toEqual(cizilen.map((_, n) => `is-c${n}`));
+    // Below the cards the page goes on: its foot is drawn whatever the number of jobs.
+    expect(screen.getByTestId('para-gecmis-git')).toBeTruthy();
+  });
+
   test.each([
     [BUGUN, BUGUN, 'Bu gün için iş yok.'],
     ['2025-06-09', BUGUN, 'Bu dönemde iş yok.'],
@@ -540,6 +550,9 @@ describe('the last-action band on the home page', () => {
     const r = goster({
       sonIslem: { tur: 'duzelt', zaman: SIMDI, geriAlindi: false, cumle: 'Satır düzeltildi.' },
     });
+    // The page's list renders its cells in batches on timers of its own; they settle first.
+    const otur = () => act(() => jest.advanceTimersByTime(100));
+    otur();
     const sayac = jest.getTimerCount();
     act(() => jest.advanceTimersByTime(10500));
     expect(screen.queryByTestId('para-son-islem')).toBeNull();
@@ -549,6 +562,7 @@ describe('the last-action band on the home page', () => {
         sonIslem: { tur: 'sil', zaman: Date.now(), geriAlindi: false, cumle: 'Satır silindi.' },
       }),
     );
+    otur();
     expect(screen.getByTestId('para-geri-al')).toHaveTextContent('Geri al (10)');
     expect(jest.getTimerCount()).toBe(sayac);
     r.unmount();

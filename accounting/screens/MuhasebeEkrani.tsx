@@ -2,22 +2,34 @@
 // wizard step, the home page "Para", one person's receivables, the history,
 // and the hardware back key that steps back inside them before leaving.
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
   Pressable,
   ScrollView,
+  SectionList,
+  type SectionListData,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { kasaMetni, kasaParalari, paraMetni } from '../../core/para';
-import { type DonemSatiri } from '../../core/paraIstemcisi';
+import { type DonemSatiri, type Is } from '../../core/paraIstemcisi';
 import { BASILI_OPAKLIK } from '../../shell/kontroller';
 import { olcu, renk, yazi } from '../../shell/tema';
-import { AjandaIsleri, AlacakBolumu, AldimVerdim, IsKarti, OzetKutulari } from './ajandaParcalari';
+import {
+  AjandaGunBasi,
+  type AjandaGunu,
+  AjandaIsi,
+  AjandaIsleri,
+  ajandaBolumleri,
+  AlacakBolumu,
+  AldimVerdim,
+  IsKarti,
+  OzetKutulari,
+} from './ajandaParcalari';
 import {
   enEskiMetni,
   gunKisaMetni,
@@ -97,13 +109,16 @@ function KasaKutusu({ x }: { x: MuhDurumu }) {
 
 // The home page "Para"
 
+/** The page is one list: the agenda's days and their cards are its sections, drawn near the screen only. */
 export function E1({ x }: { x: MuhDurumu }) {
   const sofor = soforMu(x);
   const a = x.ajanda.veri;
   const bugun = istanbulGunu();
-  const kartta = a ? a.gunler.flatMap((g) => g.isler.map((i) => i.id)) : [];
-  return (
-    <View testID="muh-e1" style={s.sayfa}>
+  const kartta = useMemo(() => (a ? a.gunler.flatMap((g) => g.isler.map((i) => i.id)) : []), [a]);
+  const bolumler = useMemo(() => (a ? ajandaBolumleri(a, bugun) : []), [a, bugun]);
+  const isCiz = useCallback(({ item }: { item: Is }) => <AjandaIsi i={item} x={x} />, [x]);
+  const ust = (
+    <View style={s.sayfa}>
       <Ust baslik="Para" geri={false} />
       <DonemSeridi x={x} gezginUstte />
       <SonIslemBandi x={x} kartta={kartta} />
@@ -145,6 +160,10 @@ export function E1({ x }: { x: MuhDurumu }) {
       </Pressable>
       <AldimVerdim yalnizAldim={sofor} />
       {a ? <AjandaIsleri b={x.ajanda} x={x} bugun={bugun} /> : null}
+    </View>
+  );
+  const alt = (
+    <View style={[s.sayfa, s.sayfaAlti]}>
       <AlacakBolumu b={x.alacak} />
       {a ? null : <DonemKasasi x={x} />}
       <ParaListesi x={x} sinir={3} />
@@ -162,6 +181,31 @@ export function E1({ x }: { x: MuhDurumu }) {
       </View>
     </View>
   );
+  return (
+    <SectionList
+      testID="muh-e1"
+      style={s.kendi}
+      contentContainerStyle={s.icerik}
+      keyboardShouldPersistTaps="handled"
+      sections={bolumler}
+      keyExtractor={isAnahtari}
+      renderItem={isCiz}
+      renderSectionHeader={gunBasiCiz}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={ust}
+      ListFooterComponent={alt}
+      // The page's top fills the first screen; a few days of cards under it are enough.
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
+  );
+}
+
+const isAnahtari = (i: Is) => i.id;
+
+function gunBasiCiz({ section }: { section: SectionListData<Is, AjandaGunu> }) {
+  return <AjandaGunBasi gun={section.key} baslik={section.baslik} />;
 }
 
 // One person's receivables
@@ -336,10 +380,42 @@ export function muhGeriTusu(): boolean {
   return true;
 }
 
+/** Whether the page shown scrolls itself, mirroring the dispatcher: a list in the tab's scroller would draw every row. */
+function kendiKaydirir(x: MuhDurumu): boolean {
+  const rapor = raporAcik();
+  if (x.adim === 'ana' && rapor) return rapor.tur === 'kisi';
+  switch (x.adim) {
+    case 'tutar':
+    case 'duzenle':
+    case 'gecmis':
+      return true;
+    case 'ayrinti':
+      return !x.secili;
+    case 'bitti':
+      return !x.sonuc;
+    case 'fisOkundu':
+      return !x.fis;
+    case 'kim':
+    case 'kimYeni':
+    case 'masrafKim':
+    case 'masraf':
+    case 'fis':
+    case 'fisOkunamadi':
+    case 'fisMukerrer':
+    case 'alacakKisi':
+    case 'hangiIs':
+      return false;
+    default:
+      // The home page "Para".
+      return true;
+  }
+}
+
 /** The tab screen: starts the store and holds the back key while it has the focus. */
 export function Muhasebe() {
   useMuhBaslat();
-  const { adim } = useMuh();
+  const x = useMuh();
+  const { adim } = x;
   const rapor = useRapor();
   const kaydirma = useRef<ScrollView>(null);
   // One scrolling screen for every page: a new page starts at its top.
@@ -352,9 +428,9 @@ export function Muhasebe() {
       return () => kayit.remove();
     }, []),
   );
-  // The history and the amount page scroll themselves (the amount page holds its amount at the
-  // top and DEVAM at the foot).
-  if ((adim === 'gecmis' && !raporAcik()) || adim === 'tutar' || adim === 'duzenle') {
+  // The home page, the history, a person's account and the amount page scroll themselves (the
+  // amount page holds its amount at the top and DEVAM at the foot).
+  if (kendiKaydirir(x)) {
     return (
       <View testID="muhasebe" style={s.kok}>
         <MuhasebeEkrani />
@@ -379,6 +455,8 @@ const s = StyleSheet.create({
   gecmis: { flex: 1 },
   icerik: { padding: olcu.bosluk, paddingBottom: olcu.bosluk * 3 },
   sayfa: { gap: 16 },
+  sayfaAlti: { marginTop: 16 },
+  kendi: { flex: 1 },
   blok: { gap: 6 },
   yukleniyor: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
   soluk: { fontFamily: yazi.govde, fontSize: 18, color: renk.soluk },

@@ -1,7 +1,7 @@
 // The agenda side of the accounting home page: the summary boxes, ALDIM and
 // VERDİM, the jobs by day with one card each, and who owes how much.
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type Ajanda, type Alacak, type BolumDurumu, type Is } from '../../core/paraIstemcisi';
@@ -51,12 +51,29 @@ function Nokta({ nokta, rengi }: { nokta: IsRozeti['nokta']; rengi: string }) {
 // One job
 
 export function IsKarti({ i, x }: { i: Is; x: MuhDurumu }) {
+  const bant = x.sonIslem?.tur === 'alindi' && x.sonIslem.isId === i.id ? x : null;
+  return <IsKartiGovdesi i={i} yaziyor={x.isYaziyor} bant={bant} />;
+}
+
+/**
+ * The card drawn from what it shows: its job, the running action and, for the
+ * card whose job it concerns, the state its undo band reads.
+ */
+const IsKartiGovdesi = memo(function IsKartiGovdesi({
+  i,
+  yaziyor,
+  bant,
+}: {
+  i: Is;
+  yaziyor: MuhDurumu['isYaziyor'];
+  bant: MuhDurumu | null;
+}) {
   const [ucretYok, setUcretYok] = useState(false);
   const rozet = isRozeti(i);
   const rengi = DURUM_RENGI[rozet.durum];
   const islem = ISLEM_TUSU[i.durum];
-  const mesgul = !!x.isYaziyor;
-  const buYaziliyor = x.isYaziyor === i.id;
+  const mesgul = !!yaziyor;
+  const buYaziliyor = yaziyor === i.id;
   const arac = [i.plaka, ...(i.soforler ?? [])].filter((p): p is string => !!p).join(' · ');
   const ucret = ucretMetni(i);
   const tusEtiketi = i.ucret
@@ -128,10 +145,10 @@ export function IsKarti({ i, x }: { i: Is; x: MuhDurumu }) {
           </Text>
         ) : null}
       </View>
-      {x.sonIslem?.tur === 'alindi' && x.sonIslem.isId === i.id ? <SonIslemBandi x={x} /> : null}
+      {bant ? <SonIslemBandi x={bant} /> : null}
     </View>
   );
-}
+});
 
 // The period's summary
 
@@ -224,6 +241,7 @@ export function AldimVerdim({ yalnizAldim = false }: { yalnizAldim?: boolean }) 
 
 // The agenda's jobs
 
+/** The head of the agenda's jobs; the days and their cards are `ajandaBolumleri`, drawn by the page's list. */
 export function AjandaIsleri({
   b,
   x,
@@ -270,21 +288,50 @@ export function AjandaIsleri({
           {tek ? 'Bu gün için iş yok.' : 'Bu dönemde iş yok.'}
         </Text>
       ) : null}
-      {a.gunler.map((g) => {
-        const baslik = gunBasligiMetni(g, bugun, tek);
-        return (
-          <View key={g.gun} testID={`ajanda-gun-${g.gun}`} style={s.isler}>
-            {baslik ? (
-              <Text accessibilityRole="header" style={s.gunBaslik}>
-                {baslik}
-              </Text>
-            ) : null}
-            {g.isler.map((i) => (
-              <IsKarti key={i.id} i={i} x={x} />
-            ))}
-          </View>
-        );
-      })}
+    </View>
+  );
+}
+
+export interface AjandaGunu {
+  key: string;
+  /** The day's heading; none for a one-day agenda. */
+  baslik: string | null;
+  data: readonly Is[];
+}
+
+/** The agenda's days in the order given, each with its jobs, as list sections. */
+export function ajandaBolumleri(a: Ajanda, bugun: string): AjandaGunu[] {
+  const tek = gunTekMi(a);
+  return a.gunler.map((g) => ({
+    key: g.gun,
+    baslik: gunBasligiMetni(g, bugun, tek),
+    data: g.isler,
+  }));
+}
+
+export const AjandaGunBasi = memo(function AjandaGunBasi({
+  gun,
+  baslik,
+}: {
+  gun: string;
+  baslik: string | null;
+}) {
+  return (
+    <View testID={`ajanda-gun-${gun}`} style={baslik ? s.gunBasi : null}>
+      {baslik ? (
+        <Text accessibilityRole="header" style={s.gunBaslik}>
+          {baslik}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+/** One job of the list, under the gap the day's cards keep. */
+export function AjandaIsi({ i, x }: { i: Is; x: MuhDurumu }) {
+  return (
+    <View style={s.gunIsi}>
+      <IsKarti i={i} x={x} />
     </View>
   );
 }
@@ -459,6 +506,9 @@ const s = StyleSheet.create({
   },
   buyukTusYazi: { fontFamily: yazi.govdeKalin, fontSize: 22, color: renk.beyaz },
   isler: { gap: 10 },
+  // The gaps of a day's block, between the page list's pieces.
+  gunBasi: { marginTop: 10 },
+  gunIsi: { marginTop: 10 },
   islerUst: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   baslik: { fontFamily: yazi.govdeKalin, fontSize: 20, color: renk.murekkep, flexShrink: 1 },
   gunBaslik: { fontFamily: yazi.govdeKalin, fontSize: 17, color: renk.soluk, marginTop: 4 },
