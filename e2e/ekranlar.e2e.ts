@@ -37,8 +37,11 @@ async function kapaliPort(): Promise<number> {
 }
 
 /** Istanbul's day, n days from today, as ISO text. */
-function gun(n: number): string {
-  return new Date(Date.now() + 3 * 3600000 + n * 86400000).toISOString().slice(0, 10);
+/** The last day of next month in Istanbul: in the future, and low in that month's calendar. */
+function gelecekAyinSonGunu(): string {
+  const bugun = new Date(Date.now() + 3 * 3600000);
+  const son = new Date(Date.UTC(bugun.getUTCFullYear(), bugun.getUTCMonth() + 2, 0));
+  return son.toISOString().slice(0, 10);
 }
 
 describe('the screens at 412 x 915 in demo mode', () => {
@@ -77,7 +80,7 @@ describe('the screens at 412 x 915 in demo mode', () => {
     await a.kimlik('para-gun-baska').click();
     await a.kimlik('takvim').waitFor();
     await a.kimlik('takvim-sonraki').click();
-    const ileri = gun(32);
+    const ileri = gelecekAyinSonGunu();
     const hucre = a.kimlik(`takvim-${ileri}`);
     await hucre.scrollIntoViewIfNeeded();
     const [g, y] = await boyut(a, `takvim-${ileri}`);
