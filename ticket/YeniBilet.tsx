@@ -237,7 +237,7 @@ export function Yeni() {
 
   return (
     <>
-      <YolculukListesi kimlik="ana-ekran" stil={s.sayfa} icerikStili={s.icerik}>
+      <YolculukListesi kimlik="ana-ekran" stil={s.sayfa} icerikStili={s.icerik} ertele>
         <SurumSeridi />
         {sohbet.acik && !sofor ? (
           <Pressable
