@@ -7,7 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const sonrakiCozucu = config.resolver.resolveRequest;
 
-const paket = (ad) => path.dirname(require.resolve(`${ad}/package.json`));
+const paket = (ad, yer = __dirname) =>
+  path.dirname(require.resolve(`${ad}/package.json`, { paths: [yer] }));
 
 const BOS_BIRAKILAN = new Set([
   // The SQL database's React provider and hooks; the trip store opens its database itself.
@@ -22,6 +23,10 @@ const BOS_BIRAKILAN = new Set([
   path.join(paket('expo-crypto'), 'build', 'aes', 'index.js'),
   // The browser's geolocation stand-in, installed only by a call the app never makes.
   path.join(paket('expo-location'), 'build', 'GeolocationPolyfill.js'),
+  // The router's native toolbar kit takes the worklets runtime when it finds it
+  // and does without it otherwise; nothing of the app runs worklets, so it stays
+  // out, and with it the runtime's start on the phone.
+  path.join(paket('@expo/ui', paket('expo-router')), 'src', 'State', 'optionalWorklets.ts'),
 ]);
 
 config.resolver.resolveRequest = (baglam, ad, platform) => {

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDepo } from './depo';
 import { HatSeridi } from './HatSeridi';
-import { Grup, GrupSatiri } from './kit';
 import { useSofor, useSohbetAcik } from './ozellik';
 import { olcu, renk, yazi } from './tema';
 
@@ -143,6 +142,33 @@ export function DenemeBandi() {
   return ayar.sahte ? <DenemeSeridi /> : null;
 }
 
+function MenuListesi({
+  ogeler,
+  onSec,
+}: {
+  ogeler: readonly MenuOgesi[];
+  onSec: (yol: string) => void;
+}) {
+  // The form kit loads with the menu's first opening, not with the first screen.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { Grup, GrupSatiri } = require('./kit') as typeof import('./kit');
+  return (
+    <Grup kimlik="menu-liste">
+      {ogeler.map((o, i) => (
+        <GrupSatiri
+          key={o.yol}
+          kimlik={`menu-oge-${o.yol}`}
+          rol="menuitem"
+          ilk={i === 0}
+          onPress={() => onSec(o.yol)}
+        >
+          {o.ad}
+        </GrupSatiri>
+      ))}
+    </Grup>
+  );
+}
+
 export function PanelBasligi({ sekme = false }: { sekme?: boolean }) {
   const kenar = useSafeAreaInsets();
   const yol = usePathname();
@@ -150,6 +176,8 @@ export function PanelBasligi({ sekme = false }: { sekme?: boolean }) {
   const sohbet = useSohbetAcik();
   const sofor = useSofor();
   const [acik, setAcik] = useState(false);
+  // The menu is built on its first opening, not with the first screen; it then stays for its fade.
+  const [kuruldu, setKuruldu] = useState(false);
   const [ustYukseklik, setUstYukseklik] = useState(0);
   const ustSerit = useUstSerit();
   const ogeler = menuOgeleri(sohbet.acik, sofor);
@@ -162,7 +190,13 @@ export function PanelBasligi({ sekme = false }: { sekme?: boolean }) {
   return (
     <View>
       <View testID="ust-alan" onLayout={(e) => setUstYukseklik(e.nativeEvent.layout.height)}>
-        <UstCubuk onMenu={() => setAcik(true)} durum={ayar.sahte ? 'bagli' : undefined} />
+        <UstCubuk
+          onMenu={() => {
+            setKuruldu(true);
+            setAcik(true);
+          }}
+          durum={ayar.sahte ? 'bagli' : undefined}
+        />
         <Pressable
           testID="marka-ana"
           accessibilityRole="button"
@@ -174,40 +208,30 @@ export function PanelBasligi({ sekme = false }: { sekme?: boolean }) {
       <DenemeBandi />
       <HatSeridi />
       {sekme ? <StatusBar style={sekmeYoluMu(yol) ? 'light' : 'dark'} /> : null}
-      <Modal
-        visible={acik}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        navigationBarTranslucent
-        onRequestClose={() => setAcik(false)}
-      >
-        <Pressable
-          testID="menu-kapat"
-          accessibilityRole="button"
-          accessibilityLabel="Menüyü kapat"
-          onPress={() => setAcik(false)}
-          style={stil.ortu}
-        />
-        <View testID="menu-panel" style={[stil.panel, { top: ustYukseklik + ustSerit }]}>
-          <Text accessibilityRole="header" style={stil.panelBaslik}>
-            Menü
-          </Text>
-          <Grup kimlik="menu-liste">
-            {ogeler.map((o, i) => (
-              <GrupSatiri
-                key={o.yol}
-                kimlik={`menu-oge-${o.yol}`}
-                rol="menuitem"
-                ilk={i === 0}
-                onPress={() => sec(o.yol)}
-              >
-                {o.ad}
-              </GrupSatiri>
-            ))}
-          </Grup>
-        </View>
-      </Modal>
+      {kuruldu ? (
+        <Modal
+          visible={acik}
+          transparent
+          animationType="fade"
+          statusBarTranslucent
+          navigationBarTranslucent
+          onRequestClose={() => setAcik(false)}
+        >
+          <Pressable
+            testID="menu-kapat"
+            accessibilityRole="button"
+            accessibilityLabel="Menüyü kapat"
+            onPress={() => setAcik(false)}
+            style={stil.ortu}
+          />
+          <View testID="menu-panel" style={[stil.panel, { top: ustYukseklik + ustSerit }]}>
+            <Text accessibilityRole="header" style={stil.panelBaslik}>
+              Menü
+            </Text>
+            <MenuListesi ogeler={ogeler} onSec={sec} />
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 }

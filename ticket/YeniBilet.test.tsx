@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import type { Gorsel } from '../core/istemci';
 import { SAHTE_MESAJ } from '../core/sahteAyristir';
+import { SAHTE_BILETLER } from '../core/sahteBiletler';
 import { seferAc } from '../road/kayit';
 import { durum, eylem, yay } from '../shell/depo';
 import { olcu } from '../shell/tema';
@@ -368,9 +369,20 @@ describe('the rest of the screen', () => {
     await ac();
     expect(screen.queryByTestId('sohbetGiris')).toBeNull();
     expect(screen.getByTestId('surum-seridi')).toBeTruthy();
-    expect(screen.getByTestId('yolculuklar')).toBeTruthy();
+    expect(await screen.findByTestId('yolculuklar')).toBeTruthy();
     expect(screen.queryByTestId('yapistir-kutu') === null).toBe(sofor);
     expect(screen.queryByText('Yeni yolculuk') === null).toBe(sofor);
+  });
+
+  test('the first frame holds the form; the trip list and its rows follow it', async () => {
+    act(() => yay({ biletler: SAHTE_BILETLER }));
+    renderRouter(ROTALAR, { initialUrl: '/' });
+    await screen.findByTestId('ana-ekran');
+    expect(screen.getByTestId('yapistir-kutu')).toBeTruthy();
+    expect(screen.queryByTestId('yolculuklar')).toBeNull();
+    expect(screen.queryByTestId(`yolculuk-${SAHTE_BILETLER[0].id}`)).toBeNull();
+    expect(await screen.findByTestId(`yolculuk-${SAHTE_BILETLER[0].id}`)).toBeTruthy();
+    expect(screen.getByTestId('suzgec')).toBeTruthy();
   });
 
   // Last: the trip opened here stays open for the rest of the file.

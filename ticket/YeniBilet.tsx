@@ -18,7 +18,6 @@ import { EN_COK_GORSEL, type Gorsel } from '../core/istemci';
 import { SAHTE_MESAJ } from '../core/sahteAyristir';
 import { useAcikSefereGit } from '../road/yolGorevi';
 import { durum, eylem, useDepo } from '../shell/depo';
-import { AltSayfa } from '../shell/kit';
 import {
   BASILI_OPAKLIK,
   Baslik,
@@ -111,6 +110,9 @@ function KaynakSayfasi({
   onSec: (hangi: 'pano' | 'kamera' | 'galeri') => void;
   onKapat: () => void;
 }) {
+  // The sheet's kit loads when the sheet first opens, not with the first screen.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AltSayfa } = require('../shell/kit') as typeof import('../shell/kit');
   return (
     <AltSayfa
       kimlik="gorsel-kaynak"
@@ -237,7 +239,7 @@ export function Yeni() {
 
   return (
     <>
-      <YolculukListesi kimlik="ana-ekran" stil={s.sayfa} icerikStili={s.icerik}>
+      <YolculukListesi kimlik="ana-ekran" stil={s.sayfa} icerikStili={s.icerik} ertele>
         <SurumSeridi />
         {sohbet.acik && !sofor ? (
           <Pressable

@@ -1,7 +1,7 @@
 // The trip list: the main store's tickets in its own order, filtered by status
 // and headed by day wherever the day label changes.
 import { router } from 'expo-router';
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Pressable,
   SectionList,
@@ -222,6 +222,7 @@ function gunBolumleri(satirlar: readonly bilet[]): GunBolumu[] {
 }
 
 const satirAnahtari = (b: bilet) => b.id;
+const BOS: GunBolumu[] = [];
 
 function GunBasligi({ section }: { section: GunBolumu }) {
   return (
@@ -240,20 +241,44 @@ function SatirHucresi({ item, index }: { item: bilet; index: number }) {
 }
 
 /**
+ * False for the first frame, true once it has been shown: what it holds back
+ * is drawn right after, in slices that leave the screen answering meanwhile.
+ */
+function useIlkKareSonra(ertele: boolean): boolean {
+  const [gecti, setGecti] = useState(!ertele);
+  useEffect(() => {
+    if (gecti) return;
+    let zaman: ReturnType<typeof setTimeout> | undefined;
+    const kare = requestAnimationFrame(() => {
+      zaman = setTimeout(() => startTransition(() => setGecti(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(kare);
+      if (zaman !== undefined) clearTimeout(zaman);
+    };
+  }, [gecti]);
+  return gecti;
+}
+
+/**
  * The list is its screen's scrolling container, so only the rows near the
  * viewport are drawn; `children` stand above it (the new-ticket screen's parts).
+ * With `ertele` the list itself follows one frame after them.
  */
 export function YolculukListesi({
   kimlik,
   stil,
   icerikStili,
+  ertele = false,
   children,
 }: {
   kimlik?: string;
   stil?: StyleProp<ViewStyle>;
   icerikStili?: StyleProp<ViewStyle>;
+  ertele?: boolean;
   children?: ReactNode;
 }) {
+  const gorunur = useIlkKareSonra(ertele);
   const { biletler } = useDepo();
   const [suzgec, setSuzgec] = useState('');
   const bolumler = useMemo(
@@ -264,33 +289,35 @@ export function YolculukListesi({
   const ust = (
     <View style={s.ust}>
       {children}
-      <View testID="yolculuklar" style={s.liste}>
-        <Text accessibilityRole="header" style={s.baslik}>
-          Yolculuklarım
-        </Text>
-        {biletler.length === 0 ? (
-          <View testID="bos-liste" style={s.bos}>
-            <Text style={s.bosBaslik}>Henüz yolculuk yok</Text>
-            <Text style={s.bosMetin}>
-              Gönderdiğiniz ve yarım kalan yolculuklar burada listelenir.
-            </Text>
-          </View>
-        ) : (
-          <>
-            <CipSatiri
-              kimlik="suzgec"
-              secenekler={DURUM_SECENEKLERI}
-              deger={suzgec}
-              onSec={setSuzgec}
-            />
-            {bolumler.length === 0 ? (
-              <Text testID="suz-bos" style={s.bosMetin}>
-                Bu durumda yolculuk yok.
+      {gorunur ? (
+        <View testID="yolculuklar" style={s.liste}>
+          <Text accessibilityRole="header" style={s.baslik}>
+            Yolculuklarım
+          </Text>
+          {biletler.length === 0 ? (
+            <View testID="bos-liste" style={s.bos}>
+              <Text style={s.bosBaslik}>Henüz yolculuk yok</Text>
+              <Text style={s.bosMetin}>
+                Gönderdiğiniz ve yarım kalan yolculuklar burada listelenir.
               </Text>
-            ) : null}
-          </>
-        )}
-      </View>
+            </View>
+          ) : (
+            <>
+              <CipSatiri
+                kimlik="suzgec"
+                secenekler={DURUM_SECENEKLERI}
+                deger={suzgec}
+                onSec={setSuzgec}
+              />
+              {bolumler.length === 0 ? (
+                <Text testID="suz-bos" style={s.bosMetin}>
+                  Bu durumda yolculuk yok.
+                </Text>
+              ) : null}
+            </>
+          )}
+        </View>
+      ) : null}
     </View>
   );
 
@@ -300,14 +327,14 @@ export function YolculukListesi({
       style={stil}
       contentContainerStyle={icerikStili}
       keyboardShouldPersistTaps="handled"
-      sections={bolumler}
+      sections={gorunur ? bolumler : BOS}
       keyExtractor={satirAnahtari}
       renderSectionHeader={GunBasligi}
       renderItem={SatirHucresi}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={ust}
       ListFooterComponent={
-        biletler.length > 0 ? (
+        gorunur && biletler.length > 0 ? (
           <Text style={s.ipucu}>
             Bir satıra dokunun: taslağı sürdürür, gönderilenin çıktısını alırsınız.
           </Text>
