@@ -3,7 +3,7 @@
 // on one serial chain, so a batch is never stored while a trip opens or closes.
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import {
   acikSefer,
@@ -15,15 +15,13 @@ import {
   type YolSeferi,
 } from './kayit';
 import { bildirimIzniIste, onPlanaGelince, onPlandaMi } from './uygulama';
+import { useAcikSefer } from './acikSefer';
+import { ON_PLAN_GEREK, onceBitirin } from './yolMetinleri';
 import { ORNEKLEME_M, ORNEKLEME_SN, yolOzeti, type ozet, type YolNoktasi } from './yolOzeti';
 
+export { ON_PLAN_GEREK, onceBitirin };
+
 export const YOL_GOREVI = 'velmor-yol-izi';
-
-export const ON_PLAN_GEREK = 'Yol ölçümü yalnız uygulama ekrandayken başlatılır.';
-
-export function onceBitirin(seferNo: string): string {
-  return `Önce ${seferNo} numaralı seferi bitirin.`;
-}
 
 export type YolKipi = 'konumlu' | 'konumsuz';
 
@@ -313,21 +311,5 @@ export function useAcikSefereGit(
   git: () => void,
   yol: Pick<YolIslemleri, 'durum'> = { durum },
 ): void {
-  const son = useRef(git);
-  useEffect(() => {
-    son.current = git;
-  });
-  const islemler = useRef(yol);
-  useEffect(() => {
-    let gosteriliyor = true;
-    islemler.current.durum().then(
-      (d) => {
-        if (gosteriliyor && d !== null) son.current();
-      },
-      () => undefined,
-    );
-    return () => {
-      gosteriliyor = false;
-    };
-  }, []);
+  useAcikSefer(git, yol);
 }

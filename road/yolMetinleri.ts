@@ -107,3 +107,9 @@ export function sonucSatiri(o: ozet, yakit: YakitVerisi | null | undefined): str
     yakitSatiri(o.olculenM, yakit),
   ].join(' · ');
 }
+
+export const ON_PLAN_GEREK = 'Yol ölçümü yalnız uygulama ekrandayken başlatılır.';
+
+export function onceBitirin(seferNo: string): string {
+  return `Önce ${seferNo} numaralı seferi bitirin.`;
+}
