@@ -3,7 +3,8 @@ import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { guvenliDepoSahte } from '../test/guvenliDepoSahte';
 import { ACIKLAMA_ANAHTARI } from './aciklama';
-import { bilinenYolculuk, YolEkrani, type YolEkraniProps } from './YolEkrani';
+import { bilinenYolculuk } from './yolAcilisi';
+import { YolEkrani, type YolEkraniProps } from './YolEkrani';
 import { useAcikSefereGit, type YolDurumu, type YolIslemleri } from './yolGorevi';
 import { yolOzeti, type ozet, type YolNoktasi } from './yolOzeti';
 

@@ -7,8 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { yeniAnahtar } from '../core/para';
-import { durum as depoDurumu, type DepoDurumu } from '../shell/depo';
+import { durum as depoDurumu } from '../shell/depo';
 import { AnaTus, Baslik, IkincilTus, Kart } from '../shell/kontroller';
 import { olcu, renk, yazi } from '../shell/tema';
 import { aciklamaGoruldu, aciklamaIsaretle } from './aciklama';
@@ -38,39 +37,6 @@ export const GERCEK_YOL: YolIslemleri = {
   // The row records the account in force, so its summary goes to that account only.
   bagla: (seferNo, yolculukId) => gonderimKaydet(seferNo, yolculukId, gonderimHesabi(depoDurumu())),
 };
-
-// The ticket screen's mark on the route: known only inside this process, so a
-// link from another app or a web page cannot carry it.
-let acilisAnahtari: string | null = null;
-function anahtar(): string {
-  acilisAnahtari ??= yeniAnahtar();
-  return acilisAnahtari;
-}
-
-/** The route parameters with which the ticket screen opens the trip screen. */
-export function bilettenYolParametreleri(
-  seferNo: string,
-  yolculukId: string | null | undefined,
-): Record<string, string> {
-  return { seferNo, ...(yolculukId ? { yolculukId } : {}), acan: anahtar() };
-}
-
-/** Whether the route's `acan` is the ticket screen's mark. */
-export function bilettenAcildiMi(acan: string | null): boolean {
-  return acan !== null && acan === acilisAnahtari;
-}
-
-/** The journey id, only when it belongs to a ticket of that trip the store holds. */
-export function bilinenYolculuk(
-  d: Pick<DepoDurumu, 'oturum' | 'biletler'>,
-  seferNo: string | null,
-  yolculukId: string | null,
-): string | null {
-  if (!seferNo || !yolculukId) return null;
-  const oturumlar = [d.oturum, ...d.biletler.map((b) => b.oturum)];
-  const bilinen = oturumlar.some((o) => o?.seferNo === seferNo && o.yolculukId === yolculukId);
-  return bilinen ? yolculukId : null;
-}
 
 export const DISARIDAN = {
   baslik: (seferNo: string) => `${seferNo} numaralı sefer`,

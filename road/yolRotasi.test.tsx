@@ -8,7 +8,7 @@ import { guvenliDepoSahte } from '../test/guvenliDepoSahte';
 import { sqliteSahte } from '../test/sqliteSahte';
 import { ACIKLAMA_ANAHTARI } from './aciklama';
 import { YOL_VERITABANI, acikSefer, seferAc } from './kayit';
-import { bilettenYolParametreleri } from './YolEkrani';
+import { bilettenYolParametreleri } from './yolAcilisi';
 
 import { kuyrukGonder } from './gonderKuyrugu';
 

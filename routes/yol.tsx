@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { kuyrukGonder } from '../road/gonderKuyrugu';
 import { METIN } from '../road/yolMetinleri';
-import { bilinenYolculuk, bilettenAcildiMi, YolEkrani } from '../road/YolEkrani';
+import { bilettenAcildiMi, bilinenYolculuk } from '../road/yolAcilisi';
+import { YolEkrani } from '../road/YolEkrani';
 import { useDepo } from '../shell/depo';
 import { yolOlcumuVar } from '../shell/platform';
 

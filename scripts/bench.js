@@ -1,35 +1,16 @@
 // Times the trip summary, the trip database, the accounting periods and the
 // bundles on this machine: `npm run bench`.
-// Our TypeScript is compiled on require with the project's own compiler, and
-// expo-sqlite resolves to the better-sqlite3 adapter of the tests (a file in a
-// temporary directory, so deletes and secure_delete touch a disk).
+// Our TypeScript is compiled on require (scripts/tsYukle.js); the trip database
+// is a file in a temporary directory, so deletes and secure_delete touch a disk.
 const fs = require('node:fs');
 const Module = require('node:module');
 const os = require('node:os');
 const path = require('node:path');
 const { performance } = require('node:perf_hooks');
 
-const ts = require('typescript');
+require('./tsYukle');
 
 const KOK = path.dirname(require.resolve('../package.json'));
-
-require.extensions['.ts'] = (mod, dosya) => {
-  const { outputText } = ts.transpileModule(fs.readFileSync(dosya, 'utf8'), {
-    fileName: dosya,
-    compilerOptions: {
-      module: ts.ModuleKind.CommonJS,
-      target: ts.ScriptTarget.ES2022,
-      esModuleInterop: true,
-    },
-  });
-  mod._compile(outputText, dosya);
-};
-const asilCozumle = Module._resolveFilename;
-Module._resolveFilename = function (istek, ...geri) {
-  if (istek === 'expo-sqlite') return path.join(KOK, 'test', 'sqliteSahte.ts');
-  if (istek === 'expo-crypto') return path.join(KOK, 'test', 'kriptoSahte.ts');
-  return asilCozumle.call(this, istek, ...geri);
-};
 
 const ozet = require('../road/yolOzeti.ts');
 const kayit = require('../road/kayit.ts');

@@ -5,7 +5,6 @@
 // OLCEK_DERLEMEDEN=1 reuses the last export.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
-const Module = require('node:module');
 const path = require('node:path');
 const { performance } = require('node:perf_hooks');
 
@@ -15,28 +14,7 @@ const BOYLAR = [100, 2000];
 const BAKIYE_BOYLARI = [1000, 10000];
 const TUS_SAYISI = 15;
 
-// Our TypeScript compiled on require, unless the bench has done so already.
-if (!require.extensions['.ts']) {
-  const ts = require('typescript');
-  require.extensions['.ts'] = (mod, dosya) => {
-    const { outputText } = ts.transpileModule(fs.readFileSync(dosya, 'utf8'), {
-      fileName: dosya,
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2022,
-        esModuleInterop: true,
-      },
-    });
-    mod._compile(outputText, dosya);
-  };
-}
-
-// The money client's id keys come from expo-crypto, which Node has no native module for.
-const asilCozumle = Module._resolveFilename;
-Module._resolveFilename = function (istek, ...geri) {
-  if (istek === 'expo-crypto') return path.join(KOK, 'test', 'kriptoSahte.ts');
-  return asilCozumle.call(this, istek, ...geri);
-};
+require('./tsYukle');
 
 const { sahteSunucuYap } = require('../test/sahteSunucu.ts');
 const { hesaplariKur } = require('../test/sahteHesaplar.ts');

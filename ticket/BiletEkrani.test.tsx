@@ -4,7 +4,7 @@ import { ScrollView, Share, Text } from 'react-native';
 
 import { duzelt } from '../core/akis';
 import type { TaslakYolcusu, oturum, taslak } from '../core/taslak';
-import { bilettenAcildiMi } from '../road/YolEkrani';
+import { bilettenAcildiMi } from '../road/yolAcilisi';
 import BiletRotasi from '../routes/bilet';
 import NumaraRotasi from '../routes/numara';
 import SoruRotasi from '../routes/soru';

@@ -16,7 +16,7 @@ import {
   tahminiYolcular,
   type oturum,
 } from '../core/taslak';
-import { bilettenYolParametreleri } from '../road/YolEkrani';
+import { bilettenYolParametreleri } from '../road/yolAcilisi';
 import { eylem, useDepo } from '../shell/depo';
 import { Baslik, AnaTus, DuzTus, IkincilTus } from '../shell/kontroller';
 import { useAracOlayAcik, useSofor } from '../shell/ozellik';
