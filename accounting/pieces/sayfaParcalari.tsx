@@ -221,7 +221,19 @@ const s = StyleSheet.create({
     fontSize: 18,
     color: renk.murekkep,
   },
+  bilgi: {
+    backgroundColor: renk.vurguAcik,
+    borderRadius: 8,
+    padding: 12,
+    fontFamily: yazi.govde,
+    fontSize: 18,
+    color: renk.vurguYazi,
+    overflow: 'hidden',
+  },
 });
 
 /** The text field of the entry and receipt pages. */
 export const ALAN_STILI = s.alan;
+
+/** A note on the light accent: a refusal to mend, a warning, a state to wait for. */
+export const BILGI_STILI = s.bilgi;

@@ -50,7 +50,7 @@ import {
 import { Ayrinti, DonemKasasi, DonemSeridi, ParaListesi, SonIslemBandi } from './paraParcalari';
 import { raporAcik, raporEylem, useRapor } from '../reports/rapor';
 import { RaporEkrani } from '../reports/raporSayfalari';
-import { Bag, Ust } from '../pieces/sayfaParcalari';
+import { Bag, BILGI_STILI, Ust } from '../pieces/sayfaParcalari';
 import { E2, E3, E4, E5, EMasrafKim } from './girisSayfalari';
 import { E6Cek, E6Mukerrer, E6Okunamadi, E6Okundu, HangiIs, HangiIsSec } from './fisSayfalari';
 
@@ -133,7 +133,7 @@ export function E1({ x }: { x: MuhDurumu }) {
       ) : null}
       {a ? <OzetKutulari a={a} /> : null}
       {!a && x.ajanda.durum === 'hazir-degil' ? (
-        <Text testID="ajanda-hazir-degil" style={s.bilgi}>
+        <Text testID="ajanda-hazir-degil" style={BILGI_STILI}>
           {x.ajanda.mesaj}
         </Text>
       ) : null}
@@ -462,15 +462,6 @@ const s = StyleSheet.create({
   soluk: { fontFamily: yazi.govde, fontSize: 18, color: renk.soluk },
   govde: { fontFamily: yazi.govde, fontSize: 18, color: renk.murekkep },
   hata: { fontFamily: yazi.govdeKalin, fontSize: 18, color: renk.verdim },
-  bilgi: {
-    backgroundColor: renk.vurguAcik,
-    borderRadius: 8,
-    padding: 12,
-    fontFamily: yazi.govde,
-    fontSize: 18,
-    color: renk.vurguYazi,
-    overflow: 'hidden',
-  },
   tekrar: { minHeight: 48, justifyContent: 'center', alignSelf: 'flex-start' },
   tekrarYazi: { fontFamily: yazi.govdeKalin, fontSize: 18, color: renk.ana },
   kasa: {

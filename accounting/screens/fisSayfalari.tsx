@@ -32,7 +32,7 @@ import { gunKisaMetni, isSigmaz, secimAciklamasi } from '../ajandaMetni';
 import { fotoAlmaKur } from './fotoSec';
 import { soforMu } from './girisSayfalari';
 import { type isSecim, muhEylem, type MuhDurumu, siraliKisiler } from '../store/muhasebe';
-import { ALAN_STILI, Bag, Genis, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
+import { ALAN_STILI, Bag, BILGI_STILI, Genis, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
 import { SecimTusu } from './SecimTusu';
 
 const KAMERA_IZNI_YOK =
@@ -169,7 +169,7 @@ export function E6Okunamadi({ x }: { x: MuhDurumu }) {
     <View testID="muh-e6-okunamadi" style={s.sayfa}>
       <Ust baslik={fisBasligi(x)} />
       {x.fotograf ? <KucukResim uri={x.fotograf} /> : null}
-      <Text testID="fis-okunamadi-yazi" accessibilityRole="alert" style={s.bilgi}>
+      <Text testID="fis-okunamadi-yazi" accessibilityRole="alert" style={BILGI_STILI}>
         {x.hata || OKUNAMADI}
       </Text>
       <Genis ad="TUTARI YAZ" kimlik="fis-tutari-yaz" onPress={() => muhEylem.tutariYaz()} />
@@ -269,7 +269,7 @@ export function E6Okundu({ x }: { x: MuhDurumu }) {
         </Text>
       ) : null}
       {uyari ? (
-        <Text testID="fis-uyari" style={s.bilgi}>
+        <Text testID="fis-uyari" style={BILGI_STILI}>
           {uyari}
         </Text>
       ) : null}
@@ -445,15 +445,6 @@ const s = StyleSheet.create({
   soru: { fontFamily: yazi.govdeKalin, fontSize: 22, color: renk.murekkep },
   buyukYazi: { fontFamily: yazi.govdeKalin, fontSize: 22, color: renk.murekkep },
   hata: { fontFamily: yazi.govdeKalin, fontSize: 18, color: renk.verdim },
-  bilgi: {
-    backgroundColor: renk.vurguAcik,
-    borderRadius: 8,
-    padding: 12,
-    fontFamily: yazi.govde,
-    fontSize: 18,
-    color: renk.vurguYazi,
-    overflow: 'hidden',
-  },
   kucukResim: {
     width: 104,
     height: 140,

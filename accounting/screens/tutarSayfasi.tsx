@@ -15,7 +15,7 @@ import { Takvim } from '../pieces/donemAraclari';
 import { fotoAlmaKur } from './fotoSec';
 import { DIGER_ACIKLAMA_CUMLESI, giderSecenekleri, gunSecenekleri } from '../masraf';
 import { devamAcik, muhEylem, type MuhDurumu, turKurali } from '../store/muhasebe';
-import { ALAN_STILI, Bag, Genis, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
+import { ALAN_STILI, Bag, BILGI_STILI, Genis, Ust, YazmaDurumu } from '../pieces/sayfaParcalari';
 import { SecimTusu } from './SecimTusu';
 import { TusTakimi } from './TusTakimi';
 
@@ -59,7 +59,7 @@ export function tutarEtiketi(x: MuhDurumu): string {
 
 function Bilgi({ metin }: { metin: string }) {
   return (
-    <Text testID="muh-hata" style={s.bilgi}>
+    <Text testID="muh-hata" style={BILGI_STILI}>
       {metin}
     </Text>
   );
@@ -328,15 +328,6 @@ const s = StyleSheet.create({
   paraSirasi: { flexDirection: 'row', gap: 8 },
   govde: { fontFamily: yazi.govde, fontSize: 18, color: renk.murekkep },
   etiket: { fontFamily: yazi.govdeKalin, fontSize: 17, color: renk.soluk },
-  bilgi: {
-    backgroundColor: renk.vurguAcik,
-    borderRadius: 8,
-    padding: 12,
-    fontFamily: yazi.govde,
-    fontSize: 18,
-    color: renk.vurguYazi,
-    overflow: 'hidden',
-  },
   tutarKutusu: {
     flexDirection: 'row',
     alignItems: 'baseline',
