@@ -1,6 +1,7 @@
 // Expo's Metro defaults, less a few library files a release bundle never runs:
 // each is re-exported or reached by a package's front file, and nothing of the
 // app uses what it holds.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -37,6 +38,29 @@ config.resolver.resolveRequest = (baglam, ad, platform) => {
     return { type: 'empty' };
   }
   return sonuc;
+};
+
+// The browser preview evaluates a module where it is first used, not where it
+// is imported, so the first screen waits only for the code it runs. Left as
+// they are: react-dom, which runs whole from the start, and the screens that
+// come as a separate piece later (shell/sonrakiEkranlar.web.tsx), whose
+// inlined requires would only add bytes. The phone keeps its module order.
+const yerindeKalan = Object.fromEntries(
+  [
+    ...['accounting', 'chat'].flatMap((dizin) =>
+      fs
+        .readdirSync(path.join(__dirname, dizin), { recursive: true })
+        .map((ad) => path.join(__dirname, dizin, String(ad))),
+    ),
+    path.join(paket('react-dom'), 'cjs', 'react-dom-client.production.js'),
+    path.join(paket('react-dom'), 'cjs', 'react-dom.production.js'),
+  ].map((yol) => [yol, true]),
+);
+const donusumSecenekleri = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (girisler, secenekler, ...kalan) => {
+  const o = await donusumSecenekleri(girisler, secenekler, ...kalan);
+  if (secenekler.platform !== 'web') return o;
+  return { ...o, transform: { ...o.transform, inlineRequires: { blockList: yerindeKalan } } };
 };
 
 module.exports = config;

@@ -14,14 +14,13 @@ import {
   type cekim,
   EN_COK_NOT,
   hataYazisi,
+  TESLIM_BASLIGI,
   teslimImzasi,
   type Yon,
   YONLER,
 } from './aracOlay';
 import type { AracOlayKaynagi } from './aracOlayKaynagi';
 import { HataSatiri, Izgara, Kutu, Tamam } from './AracParcalari';
-
-export const TESLIM_BASLIGI = 'Araç fotoğrafı';
 
 export interface TeslimEkraniProps {
   plaka: string;

@@ -19,6 +19,8 @@ export const OLAY_TURLERI: readonly { tur: OlayTuru; ad: string; alt: string }[]
   { tur: 'ariza', ad: 'Arıza', alt: 'Araç çalışmıyor ya da bir parça bozuk' },
 ];
 
+export const TESLIM_BASLIGI = 'Araç fotoğrafı';
+
 export const EN_COK_NOT = 500;
 export const EN_COK_OLAY_FOTO = 4;
 export const KONUM_EN_ESKI_MS = 120000;

@@ -3,7 +3,6 @@
 // and the two sends (nothing leaves the phone in demo mode).
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
 import { useMemo } from 'react';
 
 import { useDepo } from '../shell/depo';
@@ -17,13 +16,11 @@ import {
   GENEL_HATA,
   KAMERA_KALITESI,
   KameraIzniYok,
-  KONUM_BEKLEME_MS,
-  KONUM_EN_ESKI_MS,
   type konum,
-  konumTemizle,
   type OlayBildirimi,
 } from './aracOlay';
 import { aracOlayBildir, aracTeslimKaydet } from './aracOlayApi';
+import { konumOku } from './konum';
 
 export interface AracOlayBaglantisi {
   taban: string;
@@ -82,41 +79,6 @@ export async function fotoCek(): Promise<cekim | null> {
   const uri = await kameradan();
   if (uri === null) return null;
   return { uri, base64: await yenidenKodla(uri) };
-}
-
-async function tazeKonum(): Promise<Location.LocationObject | null> {
-  let zamanlayici: ReturnType<typeof setTimeout> | undefined;
-  const sure = new Promise<null>((bitir) => {
-    zamanlayici = setTimeout(() => bitir(null), KONUM_BEKLEME_MS);
-  });
-  try {
-    return await Promise.race([
-      Location.getCurrentPositionAsync({
-        accuracy: Location.Accuracy.Balanced,
-        mayShowUserSettingsDialog: false,
-      }),
-      sure,
-    ]);
-  } finally {
-    clearTimeout(zamanlayici);
-  }
-}
-
-export async function konumOku(): Promise<konum | null> {
-  try {
-    const izin = await Location.getForegroundPermissionsAsync();
-    if (!izin.granted) return null;
-    let fix: Location.LocationObject | null = null;
-    try {
-      fix = await Location.getLastKnownPositionAsync({ maxAge: KONUM_EN_ESKI_MS });
-    } catch {
-      fix = null;
-    }
-    fix = fix ?? (await tazeKonum());
-    return fix ? konumTemizle(fix.coords.latitude, fix.coords.longitude) : null;
-  } catch {
-    return null;
-  }
 }
 
 export function gercekKaynak(baglanti: AracOlayBaglantisi): AracOlayKaynagi {

@@ -10,6 +10,7 @@ import { kuyrukGonder } from '../road/gonderKuyrugu';
 import { useOlcumuSurdur } from '../road/yolGorevi';
 import { aydinlatmaGerekli, durum, eylem, girisGerekli, useDepo } from '../shell/depo';
 import { acilisEkraniniKapat } from '../shell/platform';
+import { sonrakileriHazirla } from '../shell/sonrakiEkranlar';
 import { renk, useYazilar, yazi, yaziDosyalari } from '../shell/tema';
 import { Kabuk, PanelBasligi } from '../shell/ustBaslik';
 
@@ -43,6 +44,7 @@ export default function Kok() {
     SplashScreen.hideAsync()
       .catch(() => undefined)
       .then(acilisEkraniniKapat);
+    sonrakileriHazirla();
   }, [hazir]);
 
   useEffect(() => {

@@ -1,9 +1,9 @@
 import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
-import { rotaDegeri } from '../road/aracOlay';
+import { rotaDegeri, TESLIM_BASLIGI } from '../road/aracOlay';
 import { useAracOlayKaynagi } from '../road/aracOlayKaynagi';
-import { TESLIM_BASLIGI, TeslimEkrani } from '../road/TeslimEkrani';
 import { useAracOlayAcik } from '../shell/ozellik';
+import { TeslimEkrani } from '../shell/sonrakiEkranlar';
 
 export default function AracFoto() {
   const p = useLocalSearchParams<{

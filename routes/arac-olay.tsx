@@ -2,8 +2,8 @@ import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 
 import { rotaDegeri } from '../road/aracOlay';
 import { useAracOlayKaynagi } from '../road/aracOlayKaynagi';
-import { OlayEkrani } from '../road/OlayEkrani';
 import { useAracOlayAcik } from '../shell/ozellik';
+import { OlayEkrani } from '../shell/sonrakiEkranlar';
 
 export default function AracOlay() {
   const p = useLocalSearchParams<{

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { AyarlarBasligi, AyarlarEkrani } from '../shell/AyarlarEkrani';
+import { AyarlarBasligi, AyarlarEkrani } from '../shell/sonrakiEkranlar';
 
 const baslik = () => <AyarlarBasligi />;
 

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
-import { AydinlatmaEkrani } from '../shell/AydinlatmaEkrani';
 import { aydinlatmaGerekli, useDepo } from '../shell/depo';
+import { AydinlatmaEkrani } from '../shell/sonrakiEkranlar';
 import { UstCubuk } from '../shell/ustBaslik';
 
 const ustCubuk = () => <UstCubuk />;

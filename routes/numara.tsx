@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useDepo } from '../shell/depo';
 import { PanelBasligi } from '../shell/ustBaslik';
-import { Numara } from '../ticket/NumaraEkrani';
+import { Numara } from '../shell/sonrakiEkranlar';
 
 const panelBasligi = () => <PanelBasligi />;
 

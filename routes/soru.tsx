@@ -1,4 +1,4 @@
-import { SoruEkrani } from '../ticket/SoruEkrani';
+import { SoruEkrani } from '../shell/sonrakiEkranlar';
 
 export default function SoruRotasi() {
   return <SoruEkrani />;

@@ -1,9 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { Transferler } from '../accounting/reports/Transferler';
 import { useDepo } from '../shell/depo';
 import { HatSeridi } from '../shell/HatSeridi';
+import { Transferler } from '../shell/sonrakiEkranlar';
 import { renk } from '../shell/tema';
 import { DenemeBandi, UstCubuk } from '../shell/ustBaslik';
 

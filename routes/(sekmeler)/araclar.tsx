@@ -1,4 +1,4 @@
-import { Araclar } from '../../ticket/Araclar';
+import { Araclar } from '../../shell/sonrakiEkranlar';
 
 export default function AraclarSekmesi() {
   return <Araclar />;

@@ -1,4 +1,4 @@
-import { Biletler } from '../../ticket/Biletler';
+import { Biletler } from '../../shell/sonrakiEkranlar';
 
 export default function BiletlerSekmesi() {
   return <Biletler />;

@@ -1,4 +1,4 @@
-import { Muhasebe } from '../../accounting/screens/MuhasebeEkrani';
+import { Muhasebe } from '../../shell/sonrakiEkranlar';
 
 export default function MuhasebeSekmesi() {
   return <Muhasebe />;

@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
-import { SohbetEkrani } from '../../chat/SohbetEkrani';
 import { useSofor, useSohbetAcik } from '../../shell/ozellik';
+import { SohbetEkrani } from '../../shell/sonrakiEkranlar';
 
 // Blank until the chat switch is known; drivers and a switched-off chat go home.
 export default function SohbetKapisi() {

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { aracAyKaynagiKur } from '../../accounting/vehicle/aracAy';
-import { AracAyEkrani } from '../../accounting/vehicle/AracAyEkrani';
 import { useDepo } from '../../shell/depo';
 import { HatSeridi } from '../../shell/HatSeridi';
+import { AracAyEkrani } from '../../shell/sonrakiEkranlar';
 import { olcu, renk } from '../../shell/tema';
 import { DenemeBandi, UstCubuk } from '../../shell/ustBaslik';
 

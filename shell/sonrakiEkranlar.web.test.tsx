@@ -1,0 +1,10 @@
+// The screens drawn from the later piece are walked in the browser (e2e/).
+// The linter resolves both names to the browser file; jest takes the phone's.
+// eslint-disable-next-line import/no-duplicates
+import * as telefon from './sonrakiEkranlar';
+// eslint-disable-next-line import/no-duplicates
+import * as tarayici from './sonrakiEkranlar.web';
+
+test('the browser offers every screen the phone does', () => {
+  expect(Object.keys(tarayici).sort()).toEqual(Object.keys(telefon).sort());
+});
