@@ -30,12 +30,19 @@ const BOS_BIRAKILAN = new Set([
   path.join(paket('@expo/ui', paket('expo-router')), 'src', 'State', 'optionalWorklets.ts'),
 ]);
 
+// In the browser, the app and its libraries reach React Native's names through
+// a front file that loads each where it is first used (shell/rnWebTembel.js).
+const RN_WEB_ONU = path.join(paket('react-native-web'), 'dist', 'index.js');
+const RN_WEB_TEMBEL = path.join(__dirname, 'shell', 'rnWebTembel.js');
+
 config.resolver.resolveRequest = (baglam, ad, platform) => {
   // expo-sqlite reaches the dev-tools client only behind __DEV__.
   if (!baglam.dev && ad === 'expo/devtools') return { type: 'empty' };
   const sonuc = (sonrakiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
-  if (!baglam.dev && sonuc.type === 'sourceFile' && BOS_BIRAKILAN.has(sonuc.filePath)) {
-    return { type: 'empty' };
+  if (baglam.dev || sonuc.type !== 'sourceFile') return sonuc;
+  if (BOS_BIRAKILAN.has(sonuc.filePath)) return { type: 'empty' };
+  if (sonuc.filePath === RN_WEB_ONU && baglam.originModulePath !== RN_WEB_TEMBEL) {
+    return { type: 'sourceFile', filePath: RN_WEB_TEMBEL };
   }
   return sonuc;
 };
