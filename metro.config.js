@@ -1,6 +1,6 @@
-// Expo's Metro defaults, less a few library files a release bundle never runs:
-// each is re-exported or reached by a package's front file, and nothing of the
-// app uses what it holds.
+// Expo's Metro defaults, less a few library files a release bundle never runs
+// (each is re-exported or reached by a package's front file, and nothing of the
+// app uses what it holds); in the browser, modules load where first used.
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
