@@ -30,7 +30,7 @@ module.exports = {
     {
       displayName: 'ekran',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/{routes,shell,ticket,road,accounting,chat}/**/*.test.tsx'],
+      testMatch: ['<rootDir>/{routes,ekranlar,shell,ticket,road,accounting,chat}/**/*.test.tsx'],
       moduleNameMapper: yerel,
       setupFilesAfterEnv: ['<rootDir>/test/kurulum.ts'],
     },

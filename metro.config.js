@@ -50,7 +50,7 @@ config.resolver.resolveRequest = (baglam, ad, platform) => {
 // The browser preview evaluates a module where it is first used, not where it
 // is imported, so the first screen waits only for the code it runs. Left as
 // they are: react-dom, which runs whole from the start, and the screens that
-// come as a separate piece later (shell/sonrakiEkranlar.web.tsx), whose
+// come as a separate piece later (ekranlar/kapi.web.tsx), whose
 // inlined requires would only add bytes. The phone keeps its module order.
 const yerindeKalan = Object.fromEntries(
   [

@@ -10,7 +10,7 @@ import { kuyrukGonder } from '../road/gonderKuyrugu';
 import { useOlcumuSurdur } from '../road/yolGorevi';
 import { aydinlatmaGerekli, durum, eylem, girisGerekli, useDepo } from '../shell/depo';
 import { acilisEkraniniKapat } from '../shell/platform';
-import { sonrakileriHazirla } from '../shell/sonrakiEkranlar';
+import { sonrakileriHazirla } from '../ekranlar/kapi';
 import { renk, useYazilar, yazi, yaziDosyalari } from '../shell/tema';
 import { Kabuk, PanelBasligi } from '../shell/ustBaslik';
 

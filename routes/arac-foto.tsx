@@ -3,7 +3,7 @@ import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { rotaDegeri, TESLIM_BASLIGI } from '../road/aracOlay';
 import { useAracOlayKaynagi } from '../road/aracOlayKaynagi';
 import { useAracOlayAcik } from '../shell/ozellik';
-import { TeslimEkrani } from '../shell/sonrakiEkranlar';
+import { TeslimEkrani } from '../ekranlar/kapi';
 
 export default function AracFoto() {
   const p = useLocalSearchParams<{

@@ -3,7 +3,7 @@ import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { rotaDegeri } from '../road/aracOlay';
 import { useAracOlayKaynagi } from '../road/aracOlayKaynagi';
 import { useAracOlayAcik } from '../shell/ozellik';
-import { OlayEkrani } from '../shell/sonrakiEkranlar';
+import { OlayEkrani } from '../ekranlar/kapi';
 
 export default function AracOlay() {
   const p = useLocalSearchParams<{

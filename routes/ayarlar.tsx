@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { AyarlarBasligi, AyarlarEkrani } from '../shell/sonrakiEkranlar';
+import { AyarlarBasligi, AyarlarEkrani } from '../ekranlar/kapi';
 
 const baslik = () => <AyarlarBasligi />;
 

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 
 import { aydinlatmaGerekli, useDepo } from '../shell/depo';
-import { AydinlatmaEkrani } from '../shell/sonrakiEkranlar';
+import { AydinlatmaEkrani } from '../ekranlar/kapi';
 import { UstCubuk } from '../shell/ustBaslik';
 
 const ustCubuk = () => <UstCubuk />;

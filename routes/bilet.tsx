@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useDepo } from '../shell/depo';
 import { PanelBasligi } from '../shell/ustBaslik';
-import { BiletEkrani } from '../shell/sonrakiEkranlar';
+import { BiletEkrani } from '../ekranlar/kapi';
 
 const panelBasligi = () => <PanelBasligi />;
 

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 
 import { useDepo } from '../shell/depo';
 import { PanelBasligi } from '../shell/ustBaslik';
-import { Numara } from '../shell/sonrakiEkranlar';
+import { Numara } from '../ekranlar/kapi';
 
 const panelBasligi = () => <PanelBasligi />;
 

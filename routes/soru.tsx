@@ -1,4 +1,4 @@
-import { SoruEkrani } from '../shell/sonrakiEkranlar';
+import { SoruEkrani } from '../ekranlar/kapi';
 
 export default function SoruRotasi() {
   return <SoruEkrani />;

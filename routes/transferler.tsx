@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDepo } from '../shell/depo';
 import { HatSeridi } from '../shell/HatSeridi';
-import { Transferler } from '../shell/sonrakiEkranlar';
+import { Transferler } from '../ekranlar/kapi';
 import { renk } from '../shell/tema';
 import { DenemeBandi, UstCubuk } from '../shell/ustBaslik';
 

@@ -1,4 +1,4 @@
-import { Araclar } from '../../shell/sonrakiEkranlar';
+import { Araclar } from '../../ekranlar/kapi';
 
 export default function AraclarSekmesi() {
   return <Araclar />;

@@ -1,4 +1,4 @@
-import { Biletler } from '../../shell/sonrakiEkranlar';
+import { Biletler } from '../../ekranlar/kapi';
 
 export default function BiletlerSekmesi() {
   return <Biletler />;

@@ -1,4 +1,4 @@
-import { Muhasebe } from '../../shell/sonrakiEkranlar';
+import { Muhasebe } from '../../ekranlar/kapi';
 
 export default function MuhasebeSekmesi() {
   return <Muhasebe />;

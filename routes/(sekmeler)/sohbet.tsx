@@ -1,7 +1,7 @@
 import { Redirect } from 'expo-router';
 
 import { useSofor, useSohbetAcik } from '../../shell/ozellik';
-import { SohbetEkrani } from '../../shell/sonrakiEkranlar';
+import { SohbetEkrani } from '../../ekranlar/kapi';
 
 // Blank until the chat switch is known; drivers and a switched-off chat go home.
 export default function SohbetKapisi() {

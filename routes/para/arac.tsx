@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { aracAyKaynagiKur } from '../../accounting/vehicle/aracAy';
 import { useDepo } from '../../shell/depo';
 import { HatSeridi } from '../../shell/HatSeridi';
-import { AracAyEkrani } from '../../shell/sonrakiEkranlar';
+import { AracAyEkrani } from '../../ekranlar/kapi';
 import { olcu, renk } from '../../shell/tema';
 import { DenemeBandi, UstCubuk } from '../../shell/ustBaslik';
 

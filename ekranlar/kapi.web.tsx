@@ -4,13 +4,13 @@
 // the user's first taps nor, usually, keeps a later screen waiting.
 import { type ComponentType, lazy, Suspense } from 'react';
 
-import type * as Ekranlar from './ekranlar';
+import type * as Ekranlar from './sonrakiler';
 
 let yukleme: Promise<typeof Ekranlar> | null = null;
 
 function ekranlar(): Promise<typeof Ekranlar> {
   // A failed fetch is tried again by the next screen that asks.
-  yukleme ??= import('./ekranlar').catch((e: unknown) => {
+  yukleme ??= import('./sonrakiler').catch((e: unknown) => {
     yukleme = null;
     throw e;
   });

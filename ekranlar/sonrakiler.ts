@@ -1,5 +1,5 @@
 // The screens a route opens after the first one. The browser preview fetches
-// them in one piece once the first screen stands (sonrakiEkranlar.web.tsx).
+// them in one piece once the first screen stands (kapi.web.tsx).
 export { Muhasebe } from '../accounting/screens/MuhasebeEkrani';
 export { Transferler } from '../accounting/reports/Transferler';
 export { AracAyEkrani } from '../accounting/vehicle/AracAyEkrani';
@@ -12,5 +12,5 @@ export { Biletler } from '../ticket/Biletler';
 export { Fiyatlar } from '../ticket/Fiyatlar';
 export { Numara } from '../ticket/NumaraEkrani';
 export { SoruEkrani } from '../ticket/SoruEkrani';
-export { AyarlarBasligi, AyarlarEkrani } from './AyarlarEkrani';
-export { AydinlatmaEkrani } from './AydinlatmaEkrani';
+export { AyarlarBasligi, AyarlarEkrani } from '../shell/AyarlarEkrani';
+export { AydinlatmaEkrani } from '../shell/AydinlatmaEkrani';
