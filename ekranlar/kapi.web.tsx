@@ -9,7 +9,7 @@ import type * as Ekranlar from './sonrakiler';
 let yukleme: Promise<typeof Ekranlar> | null = null;
 
 function ekranlar(): Promise<typeof Ekranlar> {
-  // A failed fetch is tried again by the next screen that asks.
+  // A failed fetch is forgotten, so a screen not yet drawn asks again.
   yukleme ??= import('./sonrakiler').catch((e: unknown) => {
     yukleme = null;
     throw e;
